@@ -1,0 +1,5 @@
+module.exports = function (api) {
+  api.cache(true);
+  // babel-preset-expo adds react-native-worklets/plugin itself when worklets is installed.
+  return { presets: ['babel-preset-expo'] };
+};

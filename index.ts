@@ -1,0 +1,9 @@
+// The touch-gesture layer comes first, before any view code.
+import 'react-native-gesture-handler';
+// Expo's module setup (assets, fonts) before the app's own code.
+import 'expo';
+import { registerApp } from '@/core/registerApp';
+import { BackgroundNotificationHandler } from '@/services/notifications/BackgroundNotificationHandler';
+
+BackgroundNotificationHandler();
+registerApp();

@@ -1,0 +1,47 @@
+/** @type {import('jest').Config} */
+const esmPackages = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@reduxjs/toolkit',
+  'react-redux',
+  'redux',
+  'immer',
+  'reselect',
+  'redux-thunk',
+  'react-native-reanimated-carousel',
+];
+const common = {
+  setupFiles: ['<rootDir>/test/jest.setup.pre.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
+  // Picks the JS build of react-native-worklets; without it reanimated, the drawer and the carousel throw at import.
+  resolver: 'react-native-worklets/jest/resolver',
+  transformIgnorePatterns: [`/node_modules/(?!(.pnpm|${esmPackages.join('|')}))`],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+};
+module.exports = {
+  // Service tests talk to one stand-in started for the whole run.
+  globalSetup: '<rootDir>/test/globalSetup.js',
+  globalTeardown: '<rootDir>/test/globalTeardown.js',
+  projects: [
+    {
+      ...common,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.test.[jt]s?(x)', '<rootDir>/standin/**/*.test.[jt]s?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '\\.web\\.test\\.'],
+    },
+    {
+      ...common,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      setupFiles: [...common.setupFiles, '<rootDir>/test/jest.setup.web.js'],
+      testMatch: ['<rootDir>/src/**/*.web.test.[jt]s?(x)'],
+    },
+  ],
+};

@@ -1,0 +1,15 @@
+// `npm start`: install what is missing, build the web app, serve it with the stand-in of the
+// operator's hosts on one loopback port (PORT, default 8080).
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { ensureInstalled } from './ensureInstalled.mjs';
+import { exportWeb } from './exportWeb.mjs';
+
+ensureInstalled();
+exportWeb();
+
+const require = createRequire(import.meta.url);
+const { startStandin } = require('../standin/server.js');
+const port = Number(process.env.PORT ?? 8080);
+const { origin } = await startStandin({ port, distDir: path.resolve('dist') });
+console.log(`\nRuvo is running at ${origin.replace('127.0.0.1', 'localhost')}/ (Ctrl+C to stop)`);

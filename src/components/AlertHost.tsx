@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { fontFamily } from '@/constants/fontFamily';
+import { themeColors } from '@/constants/themeColors';
+import { dismissFrontAlert, subscribeToAlerts } from '@/services/platform/alert/showAlert';
+import type { AlertButton, AlertRequest } from '@/services/platform/alert/types';
+
+// The browser's stand-in for the platform alert: same title, text and buttons, one at a time.
+export function AlertHost() {
+  const [queue, setQueue] = useState<AlertRequest[]>([]);
+  useEffect(() => subscribeToAlerts(setQueue), []);
+  const alert = queue[0];
+  if (!alert) return null;
+
+  const press = (button: AlertButton) => {
+    dismissFrontAlert();
+    button.onPress?.();
+  };
+
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} accessibilityRole="alert">
+          <Text style={styles.title}>{alert.title}</Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                onPress={() => press(button)}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: {
+    backgroundColor: themeColors['color-white'],
+    borderRadius: 8,
+    padding: 20,
+    width: '100%',
+    maxWidth: 340,
+  },
+  title: { fontFamily: fontFamily['medium-font'], fontSize: 18, color: themeColors['color-black'] },
+  message: {
+    fontFamily: fontFamily['regular-font'],
+    fontSize: 14,
+    color: themeColors['color-text'],
+    marginTop: 10,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: {
+    fontFamily: fontFamily['medium-font'],
+    fontSize: 15,
+    color: themeColors['color-order-booked'],
+  },
+});

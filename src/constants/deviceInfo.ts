@@ -1,0 +1,3 @@
+import { deviceFacts } from '@/services/platform/device/deviceFacts';
+
+export const deviceInfo = deviceFacts;

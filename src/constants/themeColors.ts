@@ -1,0 +1,21 @@
+// The one colour table. It does not follow the device's light or dark setting.
+export const themeColors = {
+  'color-theme': '#FF645A',
+  'color-text': '#4C4E52',
+  'color-black': '#000',
+  'color-alt-black': '#171717',
+  'color-white': '#ffffff',
+  'color-border': '#D5D5D5',
+  'color-veg': '#3E9920',
+  'color-nonveg': '#cc1b1b',
+  'color-rating-dark': '#3E9920',
+  'color-green-button': '#54BD8A',
+  'color-order-booked': '#3595ff',
+  'color-order-failed': '#cc1b1b',
+  'color-order-outFor': '#27cfbb',
+  'color-order-verified': '#6dcc5a',
+  'color-order-pending': '#2e2ebf',
+  'screen-background': '#FBFAF9',
+} as const;
+
+export type ThemeColorKey = keyof typeof themeColors;

@@ -1,0 +1,1 @@
+export const appName = { name: 'ruvoUserApp', displayName: 'ruvoUserApp' } as const;

@@ -1,0 +1,2 @@
+/** Starts the attribution service. */
+export function AFInit(): void {}
