@@ -56,3 +56,39 @@ jest.mock('react-native-webview', () => {
 jest.mock('@/services/logger', () => ({
   logger: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
+
+// expo-notifications throws at import without its native side; these stand in for the calls the
+// notifications adapter makes. A test that cares sets return values or inspects the calls.
+jest.mock('expo-notifications', () => {
+  const subscription = () => ({ remove: jest.fn() });
+  const denied = { status: 'denied', granted: false, canAskAgain: false, expires: 'never' };
+  return {
+    DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+    AndroidImportance: { DEFAULT: 5, HIGH: 6 },
+    AndroidNotificationPriority: { DEFAULT: 'default', HIGH: 'high' },
+    IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3 },
+    SchedulableTriggerInputTypes: { DATE: 'date', TIME_INTERVAL: 'timeInterval' },
+    setNotificationHandler: jest.fn(),
+    getPermissionsAsync: jest.fn(async () => denied),
+    requestPermissionsAsync: jest.fn(async () => denied),
+    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: '' })),
+    addPushTokenListener: jest.fn(subscription),
+    addNotificationReceivedListener: jest.fn(subscription),
+    addNotificationResponseReceivedListener: jest.fn(subscription),
+    getLastNotificationResponseAsync: jest.fn(async () => null),
+    clearLastNotificationResponseAsync: jest.fn(async () => undefined),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    getNotificationCategoriesAsync: jest.fn(async () => []),
+    setNotificationCategoryAsync: jest.fn(async () => null),
+    deleteNotificationCategoryAsync: jest.fn(async () => true),
+    scheduleNotificationAsync: jest.fn(async (request: { identifier?: string }) => {
+      return request.identifier ?? 'scheduled-id';
+    }),
+    getAllScheduledNotificationsAsync: jest.fn(async () => []),
+    cancelScheduledNotificationAsync: jest.fn(async () => undefined),
+    dismissNotificationAsync: jest.fn(async () => undefined),
+    cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
+    dismissAllNotificationsAsync: jest.fn(async () => undefined),
+    registerTaskAsync: jest.fn(async () => null),
+  };
+});

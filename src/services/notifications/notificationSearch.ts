@@ -1,0 +1,98 @@
+import dayjs from 'dayjs';
+import { searchBy } from '@/services/journeyService';
+import { logger } from '@/services/logger';
+import type { SearchResult } from '@/services/records/journey';
+import {
+  setPnrValue,
+  setPNRInfomation,
+  setSearchTypeString,
+} from '@/store/dispatchers/orderDataDispatch';
+import { showRouterError, showRouterInfo } from './flashNotices';
+import { openRoute } from './notificationNavigation';
+
+export type NotificationSearchType = 'PNR' | 'TRAIN';
+
+// The blocking spinner's flag. It is shared: two searches started close together close the
+// spinner when the first ends.
+let searching = false;
+const listeners = new Set<() => void>();
+
+function setSearching(value: boolean) {
+  if (searching === value) return;
+  searching = value;
+  for (const listener of listeners) listener();
+}
+
+export function isNotificationSearchRunning() {
+  return searching;
+}
+
+export function subscribeToNotificationSearch(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The reply with `trainDetails.arrDate` set as the journey search sets it. */
+function withArrivalDate(data: SearchResult & { trainRoutes: unknown[] }) {
+  const first = data.trainRoutes[0];
+  const firstDate = isRecord(first) && typeof first.arrDate === 'string' ? first.arrDate : '';
+  const arrDate = firstDate || dayjs().add(2, 'day').format('YYYY-MM-DD');
+  return { ...data, trainDetails: { ...data.trainDetails, arrDate } };
+}
+
+// Recorded as the journey search records it, so that a later order carries this PNR's seat and
+// passengers and the results screen keys its reminder by the right search.
+function recordSearch(
+  searchType: NotificationSearchType,
+  searchString: string,
+  data: SearchResult,
+) {
+  if (searchType === 'PNR') {
+    setPnrValue(searchString);
+    setPNRInfomation({
+      seatInfo: data.seatInfo,
+      passengerInfo: data.passengerInfo,
+      trainDetails: data.trainDetails,
+      trainInfo: data.trainInfo,
+    });
+  }
+  setSearchTypeString(searchType);
+}
+
+/** Runs a reminder's journey search again behind the spinner and opens its results. */
+export async function runNotificationSearch(
+  searchType: NotificationSearchType,
+  searchString: string,
+): Promise<void> {
+  setSearching(true);
+  try {
+    const reply = await searchBy(searchType, searchString);
+    if (reply?.status !== true) {
+      setSearching(false);
+      if (typeof reply?.error === 'string' && reply.error) showRouterError(reply.error);
+      return;
+    }
+    const { data } = reply;
+    if (!isRecord(data) || !Array.isArray(data.trainRoutes) || !isRecord(data.trainDetails)) {
+      setSearching(false);
+      return;
+    }
+    const result = withArrivalDate(data as SearchResult & { trainRoutes: unknown[] });
+    setSearching(false);
+    if (result.trainRoutes.length === 0) {
+      showRouterInfo('Train Routes Not Found');
+      return;
+    }
+    recordSearch(searchType, searchString, result);
+    await openRoute('SearchedResults', { data: result });
+  } catch (error) {
+    setSearching(false);
+    logger.warn('error at notification search:>', error);
+  }
+}
