@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { themeColors } from '@/constants/themeColors';
@@ -36,7 +35,11 @@ export function InAppNotice({ content, onButtonPressed, onDismissed }: InAppNoti
           onPress={onDismissed}
           hitSlop={8}
         >
-          <Ionicons name="close" size={20} color={themeColors['color-text']} />
+          {/* Two bars rather than a glyph: no font needs to carry it. */}
+          <View style={styles.close}>
+            <View style={[styles.bar, styles.barDown]} />
+            <View style={[styles.bar, styles.barUp]} />
+          </View>
         </Pressable>
       </View>
       <CustomText size={13} color={colours?.body ?? themeColors['color-text']} style={styles.body}>
@@ -83,6 +86,16 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   texts: { flex: 1, gap: 2 },
+  close: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    position: 'absolute',
+    width: 16,
+    height: 2,
+    borderRadius: 1,
+    backgroundColor: themeColors['color-text'],
+  },
+  barDown: { transform: [{ rotate: '45deg' }] },
+  barUp: { transform: [{ rotate: '-45deg' }] },
   body: { marginTop: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8, gap: 16 },
   button: { paddingVertical: 4, paddingHorizontal: 4 },
