@@ -1,7 +1,7 @@
 import type { ChannelSettings } from '@/services/platform/notifications/types';
 
-// The app's three Android channels. A message or spec may name another channel id; it gets a
-// channel of that id with the name and settings of its kind.
+// The app's three Android channels. A push message or a reminder may name another channel id; it
+// gets a channel of that id with the name and settings of its kind.
 export const channelKinds = {
   displayOff: { id: 'displayOff', name: 'displayOff' },
   orderStatus: { id: 'orderStatus', name: 'Order Status' },

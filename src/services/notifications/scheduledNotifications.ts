@@ -12,7 +12,7 @@ import type { NotificationData, ReminderSpec } from './notificationRecords';
 // cancellation (no id of their own). None of these functions rejects: a failure is logged and the
 // notification is not scheduled.
 
-/** A reminder reopens the results of a journey search; the booking and cancellation notices don't. */
+/** A reminder reopens a journey search's results; booking and cancellation notices don't. */
 export function isReminder(notification: PendingNotification): boolean {
   return notification.content.data.redirectTo === 'SearchedResults';
 }
@@ -51,7 +51,7 @@ function localContent(
   };
 }
 
-/** Creates the spec's channel and makes its iOS category the only one. */
+/** Creates the reminder's channel and makes its iOS category the only one. */
 async function prepare(spec: ReminderSpec) {
   const channel = channelFor('reminder', spec.android_channel_id, spec.vibration);
   await notifications.createChannel(channel);
@@ -68,7 +68,7 @@ function fireTimeIn(seconds: number) {
   return Date.now() + Math.trunc(Number(seconds) || 0) * 1000;
 }
 
-/** Schedules one notice `seconds` from now; it has no id of its own, so it never replaces another. */
+/** Schedules one notice `seconds` from now; with no id of its own it never replaces another. */
 export async function createSimpleScheduledNotification(
   seconds = 1000,
   spec: ReminderSpec = {},
@@ -107,8 +107,9 @@ export async function setScheduledNotification(
 }
 
 /**
- * Moves the pending reminders (not the booking or cancellation notices) to now + seconds × (i + 2),
- * i counting from 0 in list order; `exceptId` is left out, being replaced next.
+ * Moves the pending reminders (not the booking or cancellation notices) to
+ * now + seconds × (i + 2), i counting from 0 in list order. `exceptId`, about to be replaced, is
+ * left out.
  */
 export async function updatePrevScheduledNotification(
   seconds = 60,

@@ -1,9 +1,15 @@
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 import { notifications } from './notifications';
 import type { NotificationContent } from './types';
 
 // Against the expo-notifications stand-in of test/jest.setup.ts.
 const sdk = jest.mocked(Notifications);
+
+jest.mock('expo-task-manager', () => ({
+  isTaskDefined: jest.fn(() => false),
+  defineTask: jest.fn(),
+}));
 
 const reminder = (title: string): NotificationContent => ({
   title,
@@ -116,4 +122,37 @@ test('foreground push messages carry their text data; local notifications are no
   expect(listener.mock.calls).toEqual([
     [{ data: { status: 'booked', orderId: 'RV12345' }, sentTime: 1_700_000_000_000 }],
   ]);
+});
+
+test('one background task shows data messages and reports button presses', async () => {
+  const onMessage = jest.fn();
+  const onEvent = jest.fn();
+  notifications.setBackgroundMessageHandler(onMessage);
+  notifications.setBackgroundEventHandler(onEvent);
+  expect(sdk.registerTaskAsync).toHaveBeenCalledWith('ruvo-background-notifications');
+  const [name, run] = jest.mocked(TaskManager.defineTask).mock.calls[0];
+  expect(name).toBe('ruvo-background-notifications');
+  const task = run as (body: { data: unknown }) => Promise<unknown>;
+
+  await task({
+    data: { data: { status: 'broadcast', dataString: null }, sentTime: 5, notification: null },
+  });
+  await task({
+    data: {
+      actionIdentifier: 'stations-screen',
+      notification: {
+        date: 2,
+        request: { identifier: '12951', content: { data: {} }, trigger: null },
+      },
+    },
+  });
+
+  expect(onMessage).toHaveBeenCalledWith({ data: { status: 'broadcast' }, sentTime: 5 });
+  expect(onEvent).toHaveBeenCalledWith(
+    expect.objectContaining({
+      kind: 'action',
+      actionId: 'stations-screen',
+      notificationId: '12951',
+    }),
+  );
 });

@@ -169,6 +169,19 @@ async function replaceExisting(id: string | undefined) {
   await Notifications.dismissNotificationAsync(id);
 }
 
+// Push and display share one system permission here, and the app asks for both at once; a single
+// request in flight answers both rather than racing two dialogs.
+let permissionRequest: Promise<PermissionStatus> | null = null;
+
+function requestPermission(): Promise<PermissionStatus> {
+  permissionRequest ??= Notifications.requestPermissionsAsync()
+    .then(permissionOf)
+    .finally(() => {
+      permissionRequest = null;
+    });
+  return permissionRequest;
+}
+
 let backgroundMessageHandler: ((message: PushMessage) => void) | null = null;
 let backgroundEventHandler: ((press: NotificationPress) => void) | null = null;
 
@@ -194,8 +207,8 @@ function ensureBackgroundTask() {
 
 export const notifications: NotificationsPlatform = {
   getPushPermission: async () => permissionOf(await Notifications.getPermissionsAsync()),
-  requestPushPermission: async () => permissionOf(await Notifications.requestPermissionsAsync()),
-  requestDisplayPermission: async () => permissionOf(await Notifications.requestPermissionsAsync()),
+  requestPushPermission: requestPermission,
+  requestDisplayPermission: requestPermission,
   async getPushToken() {
     const token = await Notifications.getDevicePushTokenAsync();
     return typeof token.data === 'string' && token.data ? token.data : null;

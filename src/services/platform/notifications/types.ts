@@ -58,7 +58,7 @@ export interface NotificationContent {
   buttons: NotificationButton[];
   /** The press id of the notification's body. */
   pressId: string;
-  /** Whether a press on the body brings the app to the front (where the platform lets us choose). */
+  /** Whether a press on the body brings the app up (where the platform lets us choose). */
   launchOnPress: boolean;
 }
 
@@ -100,11 +100,11 @@ export interface NotificationsPlatform {
   createChannel(channel: ChannelSettings): Promise<void>;
   /** Replaces the iOS categories set before. */
   setCategories(categories: CategorySettings[]): Promise<void>;
-  /** Shows a notification at once; the same id replaces a shown or pending one. Resolves with its id. */
+  /** Shows a notification at once; the same id replaces a shown or pending one. */
   display(content: NotificationContent, id?: string): Promise<string>;
   /** Schedules a notification at `fireAt`; the same id replaces a shown or pending one. */
   schedule(content: NotificationContent, fireAt: number, id?: string): Promise<string>;
-  /** The pending time-triggered notifications, in the order they were (re)scheduled, oldest first. */
+  /** The pending time-triggered notifications, oldest (re)scheduled first. */
   getPending(): Promise<PendingNotification[]>;
   /** Cancels the shown or pending notifications with these ids. */
   cancel(ids: string[]): Promise<void>;
