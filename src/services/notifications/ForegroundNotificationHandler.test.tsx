@@ -12,6 +12,7 @@ import {
 import type { NotificationPress, PushMessage } from '@/services/platform/notifications/types';
 import type { SearchResult } from '@/services/records/journey';
 import { ForegroundNotificationHandler } from './ForegroundNotificationHandler';
+import { setScheduledNotification } from './scheduledNotifications';
 
 // The browser binding stands in for the phone's: same contract, drawn in memory.
 jest.mock('@/services/platform/notifications/notifications', () =>
@@ -100,16 +101,38 @@ test('the press that launched the app is routed once, behind the spinner', async
   expect(navigate).toHaveBeenCalledTimes(1);
 });
 
-test("a reminder's button pressed in the foreground reruns the search; its body does nothing", async () => {
+test('a reminder set by the results screen reruns its search from its button, not its body', async () => {
   search.mockResolvedValue({ status: true, data: result });
   await render(<ForegroundNotificationHandler />);
+  const schedule = () =>
+    act(() =>
+      setScheduledNotification(
+        0,
+        {
+          id: '12951',
+          title: '12951 Train Food Order Booked?',
+          body: 'Lost in choices? Reclaim your feast!',
+          android_channel_id: 'reminder',
+          ios_unique_id: 'reminder',
+          actions: [
+            { title: 'View', pressAction: { id: 'stations-screen', launchActivity: 'default' } },
+          ],
+        },
+        trainReminderData,
+        'stations-screen',
+      ),
+    );
+  const fired = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
-  await act(() => notifications.display(reminderContent, 'body-press').then(() => undefined));
-  await act(async () => pressInAppNotice('body-press'));
+  await schedule();
+  await fired();
+  await act(async () => pressInAppNotice('12951'));
   expect(search).not.toHaveBeenCalled();
 
-  await act(() => notifications.display(reminderContent, 'button-press').then(() => undefined));
-  await act(async () => pressInAppNotice('button-press', 'stations-screen'));
+  await schedule();
+  await fired();
+  expect(shown.map((n) => n.content.buttons[0]?.title)).toEqual(['View']);
+  await act(async () => pressInAppNotice('12951', 'stations-screen'));
   expect(search).toHaveBeenCalledWith('TRAIN', '12951');
   expect(navigate).toHaveBeenCalledWith('SearchedResults', expect.anything());
 });
