@@ -12,9 +12,13 @@ export const deviceFacts: DeviceFacts = {
 
 // A native app has no browser user agent of its own; this names the app, the system and the
 // device the way a user agent does.
+function words(...values: unknown[]): string {
+  return values.filter((v): v is string => typeof v === 'string' && v !== '').join(' ');
+}
+
 function userAgent(): string {
-  const system = [Device.osName, Device.osVersion].filter(Boolean).join(' ');
-  const device = [Device.manufacturer, Device.modelName].filter(Boolean).join(' ');
+  const system = words(Device.osName, Device.osVersion);
+  const device = words(Device.manufacturer, Device.modelName);
   return `Ruvo/${deviceFacts.appVersion} (${[system, device].filter(Boolean).join('; ')})`;
 }
 
@@ -25,7 +29,7 @@ function userAgent(): string {
 export const readLiveDeviceFacts: ReadLiveDeviceFacts = async () => {
   const facts: LiveDeviceFacts = {
     userAgent: userAgent(),
-    totalMemory: Device.totalMemory ?? 0,
+    totalMemory: typeof Device.totalMemory === 'number' ? Device.totalMemory : 0,
     freeDiskStorage: 0,
     fontScale: PixelRatio.getFontScale(),
     carrier: '',
