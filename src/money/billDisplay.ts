@@ -5,7 +5,7 @@ import { amountOf, divideHalfUp, fromPaise, toPaise } from './paise';
 
 // Amounts show as "₹" and the number's shortest decimal text, without grouping or fixed decimals.
 
-/** Which screen shows a bill piece: the cart and the checkout differ in a few texts. */
+/** Which screen shows the bill: the cart and the checkout differ in a few texts. */
 export type BillUsage = 'cart' | 'checkout';
 
 /** "₹" + the amount; a field without value shows as 0. */
