@@ -17,7 +17,8 @@ export const constantValues = {
   adsBand: [] as unknown[],
   useableWalletAmount: 25,
   prepaidPaymentOptions: [] as unknown[],
-  simpl_SMSOD: [] as unknown[],
+  /** The usable pay-later product; an empty list while there is none. */
+  simpl_SMSOD: [] as unknown[] | Record<string, unknown>,
   deviceGeolocation: {} as Record<string, unknown>,
   emptyFieldErrorMsg: 'Please fill mandatory information',
   invalidInformationMsg: 'Please fill valid information',

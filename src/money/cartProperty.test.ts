@@ -1,0 +1,321 @@
+import * as fc from 'fast-check';
+import { myCartSlice } from '@/store/slices/myCartSlice';
+import { buildBillDetail } from '@/screens/checkout/orderBookingRequest';
+import { discountValue, parseMenuItem, recomputeCart } from './billArithmetic';
+import { calculateBillTotals } from './billTotals';
+import { type CartLine, initialBill, type MyCartState } from './cartTypes';
+import { decideCouponApply, couponRemovalFields } from './couponRules';
+import { decideWalletToggle } from './walletRule';
+
+// Random carts against a reference that works in BigInt paise, written apart from the app's
+// arithmetic: every total, discount, GST and order total must agree to the paisa.
+
+const { reducer, actions } = myCartSlice;
+
+type RefCoupon =
+  | null
+  | { kind: 'FLAT'; value: bigint; min: bigint }
+  | { kind: 'RATE'; percentScaled: bigint; cap: bigint; min: bigint }
+  | { kind: 'WALLET' };
+
+const halfUp = (n: bigint, d: bigint): bigint => {
+  // floor((2n + d) / 2d) for any sign of n.
+  const num = 2n * n + d;
+  const den = 2n * d;
+  const q = num / den;
+  return num % den !== 0n && num < 0n ? q - 1n : q;
+};
+// Plain checks: Jest's expect costs more than the cart itself, ten thousand times over.
+function same(actual: unknown, expected: unknown, what: string): void {
+  if (actual !== expected) {
+    throw new Error(`${what}: got ${String(actual)}, expected ${String(expected)}`);
+  }
+}
+
+const min = (...xs: bigint[]) => xs.reduce((a, b) => (b < a ? b : a));
+const paise = (rupees: number) => BigInt(Math.round(rupees * 100));
+
+interface Line {
+  price: bigint;
+  rate: bigint;
+  quantity: bigint;
+}
+
+class Reference {
+  lines = new Map<number, Line>();
+  coupon: RefCoupon = null;
+
+  total(): bigint {
+    let t = 0n;
+    for (const l of this.lines.values()) t += l.price * l.quantity;
+    return t;
+  }
+
+  discount(): bigint {
+    const t = this.total();
+    const c = this.coupon;
+    if (!c) return 0n;
+    if (c.kind === 'FLAT') return min(c.value, t);
+    if (c.kind === 'WALLET') return min(2500n, t);
+    return min(halfUp(t * c.percentScaled, 1_000_000n), c.cap, t);
+  }
+
+  /** After a line changes, a coupon whose minimum the total no longer meets is dropped. */
+  settle() {
+    const t = this.total();
+    const c = this.coupon;
+    if (!c) return;
+    const floor = c.kind === 'WALLET' ? 29900n : c.min;
+    if (t <= 0n || t < floor) this.coupon = null;
+  }
+
+  gst(): bigint {
+    const t = this.total();
+    const d = this.discount();
+    let g = 0n;
+    for (const l of this.lines.values()) {
+      const share = t > 0n ? halfUp(l.price * 10000n, t) : 0n;
+      let discounted = halfUp(l.price * 10000n - d * share, 10000n);
+      if (discounted < 0n) discounted = 0n;
+      g += halfUp(discounted * l.rate, 100n) * l.quantity;
+    }
+    return g;
+  }
+}
+
+const itemArb = fc.record({
+  pricePaise: fc.integer({ min: 0, max: 150_000 }),
+  rate: fc.constantFrom(0, 5, 12, 18),
+  quantity: fc.integer({ min: 1, max: 20 }),
+});
+
+const couponArb = fc.oneof(
+  fc.record({
+    type: fc.constant('FLAT'),
+    valuePaise: fc.integer({ min: 0, max: 30_000 }),
+    minimum: fc.constantFrom(0, 199, 299, 499),
+  }),
+  fc.record({
+    type: fc.constant('RATE'),
+    percent: fc.constantFrom(5, 10, 12.5, 15, 20, 50, 100),
+    cap: fc.constantFrom<number | string | null>(0, null, ' ', 35, 50, 150),
+    minimum: fc.constantFrom(0, 199, 299, 499),
+  }),
+);
+
+const opArb = fc.oneof(
+  { weight: 4, arbitrary: fc.record({ op: fc.constant('add'), slot: fc.nat(40) }) },
+  { weight: 4, arbitrary: fc.record({ op: fc.constant('increment'), slot: fc.nat(40) }) },
+  { weight: 4, arbitrary: fc.record({ op: fc.constant('decrement'), slot: fc.nat(40) }) },
+  { weight: 2, arbitrary: fc.record({ op: fc.constant('remove'), slot: fc.nat(40) }) },
+  { weight: 2, arbitrary: fc.record({ op: fc.constant('coupon'), coupon: couponArb }) },
+  { weight: 1, arbitrary: fc.record({ op: fc.constant('wallet') }) },
+  { weight: 1, arbitrary: fc.record({ op: fc.constant('removeCoupon') }) },
+);
+
+const scenarioArb = fc.record({
+  items: fc.array(itemArb, { minLength: 1, maxLength: 30 }),
+  spare: fc.array(itemArb, { minLength: 1, maxLength: 5 }),
+  ops: fc.array(opArb, { minLength: 1, maxLength: 12 }),
+  outletMinimum: fc.constantFrom(0, 99, 199, 299),
+  deliveryPaise: fc.constantFrom(0, 2857, 3000),
+  balance: fc.constantFrom(null, 10, 25, 100),
+});
+
+function menuItemOf(id: number, item: { pricePaise: number; rate: number }) {
+  return parseMenuItem({
+    itemId: id,
+    itemName: `Dish ${id}`,
+    basePrice: item.pricePaise / 100,
+    basePriceGstRate: item.rate,
+    ruvoPrice: item.pricePaise / 200,
+    outletId: 1,
+  });
+}
+
+test('random carts agree with the paise reference to the paisa', () => {
+  fc.assert(
+    fc.property(scenarioArb, (scenario) => {
+      const outlet = {
+        outletId: 1,
+        minimumOrderValue: scenario.outletMinimum,
+        ruvoCustomerDeliveryCharge: scenario.deliveryPaise / 100,
+        ruvoCustomerDeliveryChargeGst: scenario.deliveryPaise === 2857 ? 1.43 : 0,
+      };
+      const deliveryPaise = BigInt(
+        scenario.deliveryPaise + (scenario.deliveryPaise === 2857 ? 143 : 0),
+      );
+      const catalogue = [...scenario.items, ...scenario.spare].map((item, i) =>
+        menuItemOf(i, item),
+      );
+
+      const ref = new Reference();
+      const lines: CartLine[] = scenario.items.map((item, i) => {
+        ref.lines.set(i, {
+          price: BigInt(item.pricePaise),
+          rate: BigInt(item.rate),
+          quantity: BigInt(item.quantity),
+        });
+        return {
+          ...catalogue[i],
+          quantity: item.quantity,
+          itemBasePrice: 0,
+          itemShare: 0,
+          discountedBasePrice: 0,
+          discountPerQty: 0,
+          itemTax: 0,
+        };
+      });
+      let state: MyCartState = recomputeCart(lines, initialBill);
+
+      const check = () => {
+        const { bill } = state;
+        const t = ref.total();
+        const d = ref.discount();
+        same(paise(bill.totalAmount ?? 0), t, 'total in paise');
+        same(bill.totalAmount, Number(t) / 100, 'total in rupees');
+        const quantity = [...ref.lines.values()].reduce((q, l) => q + l.quantity, 0n);
+        same(BigInt(bill.totalQuantity ?? 0), quantity, 'quantity');
+        same(paise(discountValue(bill.discount)), d, 'discount');
+        same(d <= t, true, 'discount within the total');
+        const g = ref.gst();
+        same(bill.gst, Number(g) / 100, 'GST');
+        const fee = t >= 100n ? (t <= 50000n ? 1000n : 2000n) : 0n;
+        same(paise(bill.gatewayFees), fee, 'gateway fee');
+
+        const totals = calculateBillTotals(bill, outlet);
+        const payable = t - d + g + fee + (t !== 0n ? deliveryPaise : 0n);
+        same(paise(totals.payableAmount), payable, 'payable amount');
+        same(BigInt(totals.totalPayableAmount), halfUp(payable, 100n), 'order total');
+        same(
+          paise(totals.roundOff),
+          BigInt(totals.totalPayableAmount) * 100n - payable,
+          'round-off',
+        );
+        same(Math.abs(totals.roundOff) <= 0.5, true, 'round-off within half a rupee');
+        const detail = buildBillDetail(bill, outlet);
+        same(detail.totalPayableAmount, totals.totalPayableAmount, 'order total sent');
+        same(detail.roundOff, totals.roundOff, 'round-off sent');
+        same(paise(detail.discountedTotalAmount), t - d, 'discounted total sent');
+      };
+      check();
+
+      for (const step of scenario.ops) {
+        if ('slot' in step) {
+          const id = step.slot % catalogue.length;
+          const line = ref.lines.get(id);
+          if (step.op === 'add') {
+            state = reducer(state, actions.add(catalogue[id]));
+            if (line) line.quantity += 1n;
+            else {
+              const item = [...scenario.items, ...scenario.spare][id];
+              ref.lines.set(id, {
+                price: BigInt(item.pricePaise),
+                rate: BigInt(item.rate),
+                quantity: 1n,
+              });
+            }
+          } else if (step.op === 'increment') {
+            state = reducer(state, actions.increment({ itemId: id }));
+            if (line) line.quantity += 1n;
+          } else if (step.op === 'decrement') {
+            state = reducer(state, actions.decrement({ itemId: id }));
+            if (line && line.quantity > 1n) line.quantity -= 1n;
+          } else {
+            state = reducer(state, actions.remove({ itemId: id }));
+            ref.lines.delete(id);
+          }
+          ref.settle();
+        } else if (step.op === 'coupon') {
+          const c = step.coupon;
+          const coupon =
+            c.type === 'FLAT'
+              ? {
+                  couponId: 1,
+                  couponCode: 'FLAT',
+                  type: 'FLAT',
+                  couponValue: c.valuePaise / 100,
+                  minimumOrderValue: c.minimum,
+                }
+              : {
+                  couponId: 2,
+                  couponCode: 'RATE',
+                  type: 'RATE',
+                  couponValue: c.percent,
+                  maxDiscount: c.cap,
+                  minimumOrderValue: c.minimum,
+                };
+          const decision = decideCouponApply({ ...state, outlet }, coupon, 'cart');
+          const t = ref.total();
+          const expected =
+            t < BigInt(scenario.outletMinimum * 100) || t <= 0n
+              ? 'closeSheet'
+              : t < BigInt(c.minimum * 100)
+                ? 'refuse'
+                : 'apply';
+          same(decision.kind, expected, `${step.op} decision`);
+          if (decision.kind === 'apply') {
+            state = reducer(
+              reducer(state, actions.setBill(decision.fields)),
+              actions.discountToCart(),
+            );
+            const min = BigInt(c.minimum * 100);
+            if (c.type === 'FLAT') ref.coupon = { kind: 'FLAT', value: BigInt(c.valuePaise), min };
+            else {
+              const cap = typeof c.cap === 'number' && c.cap > 0 ? c.cap : 100;
+              ref.coupon = {
+                kind: 'RATE',
+                percentScaled: BigInt(c.percent * 10000),
+                cap: BigInt(cap * 100),
+                min,
+              };
+            }
+          }
+        } else if (step.op === 'wallet') {
+          const decision = decideWalletToggle({
+            ...state,
+            outlet,
+            balance: scenario.balance,
+            useableWalletAmount: 25,
+          });
+          const t = ref.total();
+          const wasOn = ref.coupon?.kind === 'WALLET';
+          const couponApplied = ref.coupon !== null && !wasOn;
+          const expected = wasOn
+            ? 'turnOff'
+            : couponApplied
+              ? 'ignore'
+              : t < BigInt(scenario.outletMinimum * 100) ||
+                  (scenario.balance ?? 0) < 25 ||
+                  t < 29900n
+                ? 'refuse'
+                : 'turnOn';
+          same(decision.kind, expected, `${step.op} decision`);
+          if (decision.kind === 'turnOn' || decision.kind === 'turnOff') {
+            state = reducer(
+              reducer(state, actions.setBill(decision.fields)),
+              actions.discountToCart(),
+            );
+            ref.coupon = decision.kind === 'turnOn' ? { kind: 'WALLET' } : null;
+          }
+        } else {
+          state = reducer(
+            reducer(state, actions.setBill(couponRemovalFields('cart'))),
+            actions.discountToCart(),
+          );
+          ref.coupon = null;
+        }
+        check();
+      }
+    }),
+    { numRuns: Number(process.env.CART_PROPERTY_RUNS ?? 10_000) },
+  );
+});
+
+test('the reference itself: the worked example', () => {
+  const ref = new Reference();
+  ref.lines.set(1, { price: 14900n, rate: 5n, quantity: 2n });
+  ref.lines.set(2, { price: 9900n, rate: 5n, quantity: 1n });
+  ref.coupon = { kind: 'RATE', percentScaled: 100000n, cap: 3500n, min: 29900n };
+  expect([ref.total(), ref.discount(), ref.gst()]).toEqual([39700n, 3500n, 1809n]);
+});

@@ -1,0 +1,106 @@
+import type { Id } from '@/services/records/journey';
+
+/** A menu item as the cart keeps it: every field as it arrived, the five money fields parsed. */
+export interface ParsedMenuItem {
+  itemId: Id;
+  itemName?: string;
+  itemDescription?: string;
+  typeName?: string;
+  categoryId?: number | string;
+  image?: string;
+  outletId?: Id;
+  categoryType?: string;
+  cuisineName?: string;
+  itemCount?: number;
+  basePrice: number;
+  basePriceGstRate: number;
+  /** Not-a-number when the menu sent none; it then adds nothing to `totalRuvoPrice`. */
+  ruvoPrice: number;
+  deliveryCharge: number;
+  deliveryChargeGstRate: number;
+  [key: string]: unknown;
+}
+
+/**
+ * One cart line: the parsed menu item, its quantity, and its share of the discount and the tax.
+ * The checkout sends the lines whole as the order's items, so every field here reaches the server.
+ */
+export interface CartLine extends ParsedMenuItem {
+  quantity: number;
+  /** `basePrice` times `quantity`. */
+  itemBasePrice: number;
+  /** The unit's `basePrice` as a percentage of the bill's `totalAmount`, 2 decimals. */
+  itemShare: number;
+  /** The unit's `basePrice` less its part of the discount, 2 decimals. */
+  discountedBasePrice: number;
+  /** `basePrice` less `discountedBasePrice`, 2 decimals. */
+  discountPerQty: number;
+  /** GST of one unit on `discountedBasePrice`, 2 decimals. */
+  itemTax: number;
+}
+
+/**
+ * The bill's discount in rupees. Right after a percentage coupon is applied below its cap it is a
+ * text with exactly two decimals ("39.70"): the bill shows it and the order sends it that way. The
+ * next change of the cart makes it a number again.
+ */
+export type Discount = number | string;
+
+export type CouponType = 'FLAT' | 'RATE' | 'WALLET' | '' | (string & {});
+
+/** The cart's bill. `null` is a field without value; it reads as 0 in every sum. */
+export interface CartBill {
+  /** Sum of `basePrice` over all units, before discount and tax. */
+  totalAmount: number | null;
+  totalQuantity: number | null;
+  totalRuvoPrice: number | null;
+  gst: number | null;
+  gatewayFees: number;
+  discount: Discount;
+  /** 0 after a wallet apply or a removal. */
+  couponId: Id | null;
+  /** null before any coupon; the empty text after a wallet apply or a removal. */
+  couponCode: string | null;
+  /** The flat amount of a flat coupon, or the percentage of a "RATE" coupon. */
+  couponValue: number;
+  couponType: CouponType;
+  /** Set by the checkout's coupon apply. */
+  couponCategory?: string;
+  /** Cap of a "RATE" discount; 0, an empty text or a blank means no cap. */
+  maxDiscount: number | string | null;
+  /** The smallest `totalAmount` at which the applied coupon or wallet discount holds. */
+  minimumOrderValue: number | null;
+  /** True while a coupon (not the wallet) is applied. */
+  isCouponApplied: boolean;
+  walletAmount: number;
+}
+
+export interface MyCartState {
+  cart: CartLine[];
+  bill: CartBill;
+}
+
+export const initialBill: CartBill = {
+  totalAmount: 0,
+  totalQuantity: null,
+  totalRuvoPrice: null,
+  gst: null,
+  gatewayFees: 0,
+  discount: 0,
+  couponId: null,
+  couponCode: null,
+  couponValue: 0,
+  couponType: '',
+  maxDiscount: 0,
+  minimumOrderValue: 299,
+  isCouponApplied: false,
+  walletAmount: 0,
+};
+
+/** The bill after the cart is emptied: the start values, with no total, cap or minimum. */
+export const clearedBill: CartBill = {
+  ...initialBill,
+  totalAmount: null,
+  maxDiscount: null,
+  minimumOrderValue: null,
+};
