@@ -165,6 +165,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         <DrawerCard>
           <DrawerItem
             label={loggedIn ? 'Sign out' : 'Login'}
+            accessibilityLabel={loggedIn ? 'Sign out' : 'Login'}
             focused={false}
             labelStyle={styles.drawerLabel}
             icon={({ color, size }) => (
@@ -177,6 +178,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
           <DrawerCard>
             <DrawerItem
               label="Delete Account"
+              accessibilityLabel="Delete Account"
               focused={false}
               inactiveTintColor={mutedGrey}
               labelStyle={[styles.drawerLabel, styles.muted]}
