@@ -48,19 +48,20 @@ export function TabButton({
   };
 
   const color = selected ? themeColors['color-theme'] : themeColors['color-text'];
-  const rotateY = flip.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] });
 
   return (
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={item.label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       android_ripple={{ color: themeColors['color-border'], radius: 40 }}
       onPress={press}
       style={[styles.button, selected ? styles.selected : null]}
     >
       <Animated.View
-        style={[styles.face, { opacity: flip, transform: [{ perspective: 400 }, { rotateY }] }]}
+        // Narrowing to an edge and widening again reads as a turn about the vertical axis; a 3D
+        // rotation would lift the face above the drawer's overlay in the browser.
+        style={[styles.face, { opacity: flip, transform: [{ scaleX: flip }] }]}
       >
         <Ionicons
           name={selected ? item.iconSelected : item.iconUnselected}

@@ -16,7 +16,7 @@ export function TrainToolsButton({ opened, toggleOpened }: TrainToolsButtonProps
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Train Tools"
-      accessibilityState={{ expanded: opened }}
+      aria-expanded={opened}
       android_ripple={{ color: themeColors['color-border'], radius: 40 }}
       onPress={toggleOpened}
       style={styles.button}
