@@ -155,6 +155,22 @@ describe('the drawer, logged in', () => {
   });
 });
 
+describe('signing out with the Wallet tab shown earlier', () => {
+  test('the still-mounted wallet opens the login sheet over the Home tab', async () => {
+    logIn();
+    const { navigation } = await renderApp();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Wallet' }));
+    await swipeDrawerOpen(navigation);
+
+    await fireEvent.press(entry('Sign out'));
+    await settle();
+
+    expect(openRoutes(navigation)).toEqual(['DrawerNavigator', 'LoginScreen']);
+    const tabs = navigation.getRootState()?.routes[0].state?.routes[0].state;
+    expect(tabs?.routes[tabs.index ?? 0].name).toBe('Home');
+  });
+});
+
 describe('the drawer links', () => {
   let openURL: jest.SpyInstance;
   beforeEach(() => {

@@ -14,7 +14,6 @@ export interface PlaceholderScreenProps {
   sheet?: boolean;
   /** false for the tab screens, whose header is the tab navigator's. */
   header?: boolean;
-  onBack?: () => void;
   children?: ReactNode;
 }
 
@@ -25,11 +24,9 @@ export function PlaceholderScreen({
   name,
   sheet = false,
   header = true,
-  onBack,
   children,
 }: PlaceholderScreenProps) {
   const navigation = useAppNavigation();
-  const back = onBack ?? navigation.goBack;
 
   const bar = header ? (
     <View style={styles.header}>
@@ -38,7 +35,7 @@ export function PlaceholderScreen({
           accessibilityRole="button"
           accessibilityLabel="Back"
           hitSlop={8}
-          onPress={back}
+          onPress={navigation.goBack}
           style={({ pressed }) => [styles.headerButton, pressed ? styles.pressed : null]}
         >
           <MaterialCommunityIcons
