@@ -14,7 +14,7 @@ test('the splash gives way to the first route, and recent searches survive a rel
   const splash = 'Your Hunger Manager In Train';
   const session = await app.openPage({ watchTexts: [splash] });
   const { page } = session;
-  await page.getByText('Home', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 15000 });
   assert.ok((await session.seenAt(splash)) !== undefined, 'the splash was shown first');
   assert.equal(await page.getByText(splash).count(), 0);
   await session.screenshot('startup-home');
@@ -43,7 +43,7 @@ test('a saved copy that cannot be read back starts with empty searches', async (
   const { page } = session;
   await page.evaluate(() => localStorage.setItem('persist:root', '{not json'));
   await page.reload();
-  await page.getByText('Home', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 15000 });
   assert.equal(await page.getByText(/Recent PNR/).count(), 0);
   session.assertClean();
   await session.close();

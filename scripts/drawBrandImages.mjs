@@ -1,4 +1,4 @@
-// Draws the app's own brand pictures (white word mark, IRCTC partner badge) with headless Chromium,
+// Draws the app's own brand pictures (white and orange word marks, IRCTC partner badge) with headless Chromium,
 // at three times their drawn size. Run once by hand when a picture changes; the PNGs are committed.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/findChromium.mjs';
@@ -9,6 +9,13 @@ const pictures = [
     width: 450,
     height: 210,
     html: `<div style="font:900 150px/210px Arial,sans-serif;color:#fff;letter-spacing:4px;text-align:center">ruvo<span style="font-size:60px;vertical-align:top;line-height:120px">&#9679;</span></div>`,
+  },
+  {
+    // The orange mark of the Home tab's header and the drawer, drawn 50 wide and 60 high.
+    file: 'src/assets/images/ruvologoorange.png',
+    width: 150,
+    height: 180,
+    html: `<div style="width:150px;height:180px;display:flex;align-items:center;justify-content:center;font:900 54px/1 Arial,sans-serif;color:#FF645A;letter-spacing:1px">ruvo<span style="font-size:22px;align-self:flex-start;margin-top:58px">&#9679;</span></div>`,
   },
   {
     file: 'src/assets/images/irctc_logo.png',

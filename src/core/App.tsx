@@ -16,9 +16,11 @@ import { ForegroundNotificationHandler } from '@/services/notifications/Foregrou
 import { startPersistence, store } from '@/store/store';
 import { authantication } from './authantication';
 import { setTopLevelNavigator } from './NavigationService';
+import { NoInternetIndicator } from './NoInternetIndicator';
 import { SplashScreen } from './SplashScreen';
 import { StackNavigator } from './StackNavigator';
 import { TabContextProvider } from './TabMenuContext';
+import { VersionUpdateAlert } from './VersionUpdateAlert';
 
 void NativeSplash.preventAutoHideAsync().catch(() => undefined);
 
@@ -59,6 +61,8 @@ export function App() {
                     onReady={() => setTopLevelNavigator(navigationRef.current)}
                   >
                     <StackNavigator />
+                    <NoInternetIndicator />
+                    <VersionUpdateAlert />
                     <ForegroundNotificationHandler />
                   </NavigationContainer>
                   <FlashMessage position="top" />

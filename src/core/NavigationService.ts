@@ -1,12 +1,15 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 
-// Holds the navigation container's reference for code that runs outside every screen.
-let navigator: NavigationContainerRef<ParamListBase> | null = null;
+type AppContainerRef = NavigationContainerRef<ReactNavigation.RootParamList>;
 
-export function setTopLevelNavigator(reference: NavigationContainerRef<ParamListBase> | null) {
+// Holds the navigation container's reference for code that runs outside every screen (the
+// notification router). It can be handed to the helpers of ./navigation like any navigation object.
+let navigator: AppContainerRef | null = null;
+
+export function setTopLevelNavigator(reference: AppContainerRef | null) {
   navigator = reference;
 }
 
-export function getTopLevelNavigator() {
+export function getTopLevelNavigator(): AppContainerRef | null {
   return navigator;
 }

@@ -1,12 +1,118 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { HomePlaceholder } from '@/screens/core/HomePlaceholder';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { AccountDeleteScreen } from '@/screens/account/AccountDeleteScreen/AccountDeleteScreen';
+import { CancelOrder } from '@/screens/account/CancelOrder/CancelOrder';
+import { EditProfileScreen } from '@/screens/account/EditProfile/EditProfileScreen';
+import { InviteFriends } from '@/screens/account/InviteFriends/InviteFriends';
+import { LoginAndPnrOverlay } from '@/screens/account/LoginAndPnrOverlay/LoginAndPnrOverlay';
+import { LoginScreen } from '@/screens/account/LoginScreen/LoginScreen';
+import { MyOrdersScreen } from '@/screens/account/MyOrders/MyOrdersScreen';
+import { OrderDetailsScreen } from '@/screens/account/OrderDetails/OrderDetailsScreen';
+import { OrderFeedback } from '@/screens/account/OrderFeedback/OrderFeedback';
+import { AddPassengerDetails } from '@/screens/checkout/AddPassengerDetails/AddPassengerDetails';
+import { BookingConfirmationScreen } from '@/screens/checkout/BookingConfirmation/BookingConfirmationScreen';
+import { JuspayPaymentScreen } from '@/screens/checkout/JuspayPaymentScreen/JuspayPaymentScreen';
+import { PaytmPaymentScreen } from '@/screens/checkout/PaytmPaymentScreen/PaytmPaymentScreen';
+import { SimplInfoScreen } from '@/screens/checkout/SimplInfoScreen/SimplInfoScreen';
+import { AboutUsScreen } from '@/screens/info/AboutUsScreen/AboutUsScreen';
+import { CancellationPolicyScreen } from '@/screens/info/CancellationPolicy/CancellationPolicyScreen';
+import { ContactUsScreen } from '@/screens/info/ContactUs/ContactUsScreen';
+import { FAQScreen } from '@/screens/info/FAQScreen/FAQScreen';
+import { FeedbackScreen } from '@/screens/info/FeedbackScreen/FeedbackScreen';
+import { GroupOrdersScreen } from '@/screens/info/GroupOrders/GroupOrdersScreen';
+import { PrivacyPolicyScreen } from '@/screens/info/PrivacyPolicy/PrivacyPolicyScreen';
+import { SignupAsPartner } from '@/screens/info/SignupAsPartner/SignupAsPartner';
+import { TermsAndConditionsScreen } from '@/screens/info/TermsAndConditions/TermsAndConditionsScreen';
+import { MenuImageView } from '@/screens/ordering/MenuImageView/MenuImageView';
+import { MenuItemSearch } from '@/screens/ordering/MenuItemSearch/MenuItemSearch';
+import { CartScreen } from '@/screens/ordering/MyCart/CartScreen';
+import { RestaurantMenuScreen } from '@/screens/ordering/RestaurantMenu/RestaurantMenuScreen';
+import { Search } from '@/screens/ordering/Search/Search';
+import { SearchedResultScreen } from '@/screens/ordering/SearchedResults/SearchedResultScreen';
+import { CheckCoachPosition } from '@/screens/traintools/CheckCoachPosition/CheckCoachPosition';
+import { CheckPlatformLocation } from '@/screens/traintools/CheckPlatformLocation/CheckPlatformLocation';
+import { CheckTrainSchedule } from '@/screens/traintools/CheckTrainSchedule/CheckTrainSchedule';
+import { PNRCheckScreen } from '@/screens/traintools/PnrCheck/PNRCheckScreen';
+import { PNRCheckResult } from '@/screens/traintools/PnrCheckResult/PNRCheckResult';
+import { TrainServices } from '@/screens/traintools/TrainServices/TrainServices';
+import { DrawerNavigator } from './DrawerNavigator';
+import type { RootStackParamList } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The screen beneath stays visible through a transparent modal; the sheets dim it themselves and
+// draw their content at the bottom. The content background is cleared too, or the web build
+// paints the theme's background over the screen beneath.
+const transparent: NativeStackNavigationOptions = {
+  presentation: 'containedTransparentModal',
+  contentStyle: { backgroundColor: 'transparent' },
+};
+const sheet: NativeStackNavigationOptions = { ...transparent, animation: 'slide_from_bottom' };
+// Leaving these by a swipe would skip what their own back control does (or must not be possible).
+const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
+
+/** The root stack: the drawer with the tabs first, every other screen opening over it. */
 export function StackNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="DrawerNavigator" component={HomePlaceholder} />
+    <Stack.Navigator initialRouteName="DrawerNavigator" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="DrawerNavigator" component={DrawerNavigator} />
+      <Stack.Screen name="Search" component={Search} options={transparent} />
+      <Stack.Screen name="SearchedResults" component={SearchedResultScreen} options={noSwipeBack} />
+      <Stack.Screen name="RestaurantMenu" component={RestaurantMenuScreen} options={noSwipeBack} />
+      <Stack.Screen name="MenuImageView" component={MenuImageView} options={sheet} />
+      <Stack.Screen name="MenuItemSearch" component={MenuItemSearch} options={sheet} />
+      <Stack.Screen name="MyCart" component={CartScreen} options={sheet} />
+      <Stack.Screen name="LoginAndPnrOverlay" component={LoginAndPnrOverlay} options={sheet} />
+      <Stack.Screen name="AddPassengerDetails" component={AddPassengerDetails} />
+      <Stack.Screen name="SimplInfoScreen" component={SimplInfoScreen} options={sheet} />
+      <Stack.Screen
+        name="PaytmPaymentScreen"
+        component={PaytmPaymentScreen}
+        options={noSwipeBack}
+      />
+      <Stack.Screen
+        name="JuspayPaymentScreen"
+        component={JuspayPaymentScreen}
+        options={noSwipeBack}
+      />
+      <Stack.Screen
+        name="BookingConfirmation"
+        component={BookingConfirmationScreen}
+        options={noSwipeBack}
+      />
+      <Stack.Screen name="MyOrders" component={MyOrdersScreen} />
+      <Stack.Screen name="CancelOrder" component={CancelOrder} />
+      <Stack.Screen
+        name="OrderDetails"
+        component={OrderDetailsScreen}
+        options={{ animation: 'slide_from_right' }}
+      />
+      <Stack.Screen name="LoginScreen" component={LoginScreen} options={sheet} />
+      <Stack.Screen name="GroupOrders" component={GroupOrdersScreen} />
+      <Stack.Screen name="PnrCheck" component={PNRCheckScreen} />
+      <Stack.Screen name="PnrCheckResult" component={PNRCheckResult} />
+      <Stack.Screen name="CheckCoachPosition" component={CheckCoachPosition} />
+      <Stack.Screen name="CheckTrainSchedule" component={CheckTrainSchedule} />
+      <Stack.Screen name="CheckPlatformLocation" component={CheckPlatformLocation} />
+      <Stack.Screen name="TrainServices" component={TrainServices} />
+      <Stack.Screen name="ContactUs" component={ContactUsScreen} />
+      <Stack.Screen name="FeedbackScreen" component={FeedbackScreen} />
+      <Stack.Screen name="FAQScreen" component={FAQScreen} />
+      <Stack.Screen name="AboutUsScreen" component={AboutUsScreen} />
+      <Stack.Screen
+        name="TermsAndConditions"
+        component={TermsAndConditionsScreen}
+        options={{ presentation: 'card', animation: 'slide_from_right' }}
+      />
+      <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
+      <Stack.Screen name="CancellationPolicy" component={CancellationPolicyScreen} />
+      <Stack.Screen name="InviteFriends" component={InviteFriends} />
+      <Stack.Screen name="AccountDeleteScreen" component={AccountDeleteScreen} />
+      <Stack.Screen name="SignupAsPartner" component={SignupAsPartner} />
+      <Stack.Screen name="EditProfile" component={EditProfileScreen} options={sheet} />
+      <Stack.Screen name="OrderFeedback" component={OrderFeedback} />
     </Stack.Navigator>
   );
 }

@@ -1,17 +1,14 @@
-import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 import { useAppSelector } from '@/store/hooks';
 
-export function HomePlaceholder() {
+export function HomeScreen() {
   const pnrSearches = useAppSelector((s) => s.searchHistory.pnrSearches);
   return (
-    <View style={styles.page}>
-      <CustomText>Home</CustomText>
+    <PlaceholderScreen title="Home" name="HomeScreen" header={false}>
       {pnrSearches.map((entry) => (
         <CustomText key={String(entry.pnr)}>{`Recent PNR ${String(entry.pnr)}`}</CustomText>
       ))}
-    </View>
+    </PlaceholderScreen>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, padding: 16, backgroundColor: '#fff' } });

@@ -1,0 +1,184 @@
+// The app's frame in a phone-sized browser: the side drawer and every screen it opens, the bottom
+// tabs with their login rule, the train-tools tray and a sheet.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { phone, startApp } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+const shown = (name) => `${name} will be shown here.`;
+
+async function homeTab(page) {
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 15000 });
+}
+
+/** True while the drawer's panel lies on the screen, false once it has slid off to the left. */
+async function isDrawerOpen(page) {
+  const box = await page.getByRole('button', { name: 'Close menu' }).boundingBox();
+  return box !== null && box.x > 0 && box.x < phone.width;
+}
+
+async function waitForDrawer(page, open) {
+  await page.waitForFunction(
+    async (wanted) => {
+      const button = document.querySelector('[aria-label="Close menu"]');
+      const box = button?.getBoundingClientRect();
+      const isOpen = !!box && box.width > 0 && box.x > 0 && box.x < window.innerWidth;
+      return isOpen === wanted;
+    },
+    open,
+    { timeout: 5000 },
+  );
+}
+
+async function openDrawer(page) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await waitForDrawer(page, true);
+}
+
+/** Opens a drawer entry, checks the screen it leads to, and comes back to the open drawer. */
+async function visitFromDrawer(page, label, screenName) {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByText(shown(screenName)).waitFor();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByText(shown(screenName)).waitFor({ state: 'detached' });
+  assert.ok(await isDrawerOpen(page), `the drawer is open again after ${label}`);
+}
+
+async function logInByStoredRecord(page) {
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'authData',
+      JSON.stringify({ loggedIn: true, authToken: 'e2e-token', customerId: '41' }),
+    ),
+  );
+  await page.reload();
+  await homeTab(page);
+}
+
+test('the drawer opens every entry, logged out and logged in', async () => {
+  const session = await app.openPage();
+  const { page } = session;
+  await homeTab(page);
+  await openDrawer(page);
+  await page.waitForTimeout(1000);
+  await session.screenshot('frame-drawer');
+
+  const open = [
+    ['Group Orders', 'GroupOrdersScreen'],
+    ['About Us', 'AboutUsScreen'],
+    ['FAQ', 'FAQScreen'],
+    ['Terms & Conditions', 'TermsAndConditionsScreen'],
+    ['Privacy Policy', 'PrivacyPolicyScreen'],
+    ['Cancellation Policy', 'CancellationPolicyScreen'],
+  ];
+  for (const [label, screenName] of open) await visitFromDrawer(page, label, screenName);
+  for (const label of ['My Orders', 'Contact Us', 'Feedback', 'Login']) {
+    await visitFromDrawer(page, label, 'LoginScreen');
+  }
+  assert.equal(await page.getByText('Delete Account').count(), 0);
+  await page.getByText('Version : ').first().scrollIntoViewIfNeeded();
+  await session.screenshot('frame-drawer-end');
+
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await waitForDrawer(page, false);
+  await homeTab(page);
+
+  await logInByStoredRecord(page);
+  await openDrawer(page);
+  const restricted = [
+    ['My Orders', 'MyOrdersScreen'],
+    ['Contact Us', 'ContactUsScreen'],
+    ['Feedback', 'FeedbackScreen'],
+    ['Delete Account', 'AccountDeleteScreen'],
+  ];
+  for (const [label, screenName] of restricted) await visitFromDrawer(page, label, screenName);
+
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await waitForDrawer(page, false);
+  await homeTab(page);
+  assert.equal(await page.evaluate(() => localStorage.getItem('authData')), null);
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Login' }).waitFor();
+  assert.equal(await page.getByText('Delete Account').count(), 0);
+
+  session.assertClean();
+  await session.close();
+});
+
+test('the tabs keep Profile and Wallet for a logged-in user, and the tray opens its tools', async () => {
+  const session = await app.openPage();
+  const { page } = session;
+  await homeTab(page);
+
+  for (const name of ['Profile', 'Wallet']) {
+    await page.getByRole('tab', { name }).click();
+    await page.getByText(shown('LoginScreen')).waitFor();
+    if (name === 'Profile') {
+      await page.waitForTimeout(400);
+      await session.screenshot('frame-sheet');
+    }
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText(shown('LoginScreen')).waitFor({ state: 'detached' });
+    await homeTab(page);
+  }
+
+  await page.getByRole('tab', { name: 'Offers' }).click();
+  await page.getByRole('tab', { name: 'Offers', selected: true }).waitFor();
+  await page.getByText(shown('OffersScreen')).waitFor();
+  await page.waitForTimeout(700);
+  await session.screenshot('frame-tabs');
+
+  // The tray: open, closed by its backdrop, open again, and closed by switching tabs.
+  const trainTools = page.getByRole('button', { name: 'Train Tools' });
+  await trainTools.click();
+  for (const label of [
+    'Group Order',
+    'PNR Check',
+    'Platform Locator',
+    'Train Schedule',
+    'Coach Position',
+  ]) {
+    await page.getByRole('button', { name: label, exact: true }).waitFor();
+  }
+  await page.waitForTimeout(400);
+  await session.screenshot('frame-tray');
+  await page
+    .getByRole('button', { name: 'Close train tools' })
+    .click({ position: { x: 20, y: 200 } });
+  await page
+    .getByRole('button', { name: 'Group Order', exact: true })
+    .waitFor({ state: 'detached' });
+
+  await trainTools.click();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await homeTab(page);
+  await page
+    .getByRole('button', { name: 'Group Order', exact: true })
+    .waitFor({ state: 'detached' });
+
+  await trainTools.click();
+  await page.getByRole('button', { name: 'PNR Check' }).click();
+  await page.getByText(shown('PNRCheckScreen')).waitFor();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await homeTab(page);
+  await page
+    .getByRole('button', { name: 'Group Order', exact: true })
+    .waitFor({ state: 'detached' });
+
+  await logInByStoredRecord(page);
+  for (const name of ['Profile', 'Wallet']) {
+    await page.getByRole('tab', { name }).click();
+    await page.getByRole('tab', { name, selected: true }).waitFor();
+    await page.getByText(shown(`${name}Screen`)).waitFor();
+  }
+
+  session.assertClean();
+  await session.close();
+});

@@ -1,0 +1,56 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
+import { CustomText } from '@/components/CustomText';
+import { themeColors } from '@/constants/themeColors';
+
+export interface BlockingNoticeProps {
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  heading: string;
+  text: string;
+  /** The notice's only control, if any. */
+  children?: ReactNode;
+}
+
+const paleCoral = '#FAD9D1';
+
+/**
+ * A notice over everything, screens and tab bar alike, that cannot be dismissed: a touch outside
+ * and the back button do nothing.
+ */
+export function BlockingNotice({ icon, heading, text, children }: BlockingNoticeProps) {
+  return (
+    <Portal>
+      <Modal
+        visible
+        dismissable={false}
+        dismissableBackButton={false}
+        contentContainerStyle={styles.box}
+      >
+        <View accessibilityRole="alert" style={styles.content}>
+          <View style={styles.iconBackground}>
+            <MaterialCommunityIcons name={icon} size={120} color={themeColors['color-theme']} />
+          </View>
+          <CustomText font="bold-font" size={20} style={styles.centred}>
+            {heading}
+          </CustomText>
+          <CustomText style={styles.centred}>{text}</CustomText>
+          {children}
+        </View>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: themeColors['color-white'],
+    borderRadius: 12,
+    marginHorizontal: 24,
+    padding: 20,
+  },
+  content: { alignItems: 'center', gap: 12 },
+  iconBackground: { backgroundColor: paleCoral, borderRadius: 80, padding: 20 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,11 @@
+import { CustomText } from '@/components/CustomText';
+import type { RootStackScreenProps } from '@/core/routes';
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+
+export function EditProfileScreen({ route }: RootStackScreenProps<'EditProfile'>) {
+  return (
+    <PlaceholderScreen title="Edit Profile" name="EditProfileScreen" sheet>
+      <CustomText>{route.params.profileData.fullName ?? '-'}</CustomText>
+    </PlaceholderScreen>
+  );
+}

@@ -1,0 +1,11 @@
+import { CustomText } from '@/components/CustomText';
+import type { RootStackScreenProps } from '@/core/routes';
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+
+export function OrderDetailsScreen({ route }: RootStackScreenProps<'OrderDetails'>) {
+  return (
+    <PlaceholderScreen title="Order Details" name="OrderDetailsScreen">
+      <CustomText>{`Order ${String(route.params.orderId)}`}</CustomText>
+    </PlaceholderScreen>
+  );
+}

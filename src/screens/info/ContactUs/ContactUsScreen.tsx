@@ -1,0 +1,6 @@
+import type { RootStackScreenProps } from '@/core/routes';
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+
+export function ContactUsScreen({ route }: RootStackScreenProps<'ContactUs'>) {
+  return <PlaceholderScreen title={route.params?.title ?? 'Contact Us'} name="ContactUsScreen" />;
+}

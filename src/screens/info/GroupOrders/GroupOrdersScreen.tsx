@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+
+export function GroupOrdersScreen() {
+  return <PlaceholderScreen title="Group Orders" name="GroupOrdersScreen" />;
+}

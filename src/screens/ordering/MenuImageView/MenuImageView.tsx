@@ -1,0 +1,11 @@
+import { CustomText } from '@/components/CustomText';
+import type { RootStackScreenProps } from '@/core/routes';
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+
+export function MenuImageView({ route }: RootStackScreenProps<'MenuImageView'>) {
+  return (
+    <PlaceholderScreen title={route.params.outletName} name="MenuImageView" sheet>
+      <CustomText>{route.params.item.itemName ?? '-'}</CustomText>
+    </PlaceholderScreen>
+  );
+}

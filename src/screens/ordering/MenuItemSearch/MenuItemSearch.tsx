@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+
+export function MenuItemSearch() {
+  return <PlaceholderScreen title="Search Dishes" name="MenuItemSearch" sheet />;
+}

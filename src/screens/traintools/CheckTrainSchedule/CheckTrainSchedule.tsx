@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+
+export function CheckTrainSchedule() {
+  return <PlaceholderScreen title="Train Schedule" name="CheckTrainSchedule" />;
+}

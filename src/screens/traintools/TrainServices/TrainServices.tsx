@@ -1,0 +1,18 @@
+import { CustomText } from '@/components/CustomText';
+import type { RootStackScreenProps, TrainServicesTab } from '@/core/routes';
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+
+const tabTitles: Record<TrainServicesTab, string> = {
+  TrainTimeTable: 'Time Table',
+  TrainCoachPosition: 'Coach Position',
+  PlatformLocator: 'Platform Locator',
+};
+
+export function TrainServices({ route }: RootStackScreenProps<'TrainServices'>) {
+  const { screen, params } = route.params;
+  return (
+    <PlaceholderScreen title={`${params.trainNumber} ${params.trainName}`} name="TrainServices">
+      <CustomText>{`${tabTitles[screen]} of train ${params.trainNumber}`}</CustomText>
+    </PlaceholderScreen>
+  );
+}
