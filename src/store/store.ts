@@ -9,6 +9,7 @@ import {
   PURGE,
   REGISTER,
   REHYDRATE,
+  type PersistConfig,
   type PersistedState,
 } from 'redux-persist';
 import { readSavedSearchHistory } from './persistedSearchHistory';
@@ -33,7 +34,7 @@ export const rootReducer = combineReducers({
 
 export type AppState = ReturnType<typeof rootReducer>;
 
-const persistConfig = {
+const persistConfig: PersistConfig<AppState> = {
   key: 'root',
   storage: AsyncStorage,
   whitelist: ['searchHistory'],
@@ -48,7 +49,7 @@ const persistConfig = {
 
 export function createAppStore() {
   const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
+    reducer: persistReducer<AppState>(persistConfig, rootReducer),
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },

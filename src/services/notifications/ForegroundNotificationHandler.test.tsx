@@ -1,4 +1,3 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { setTopLevelNavigator } from '@/core/NavigationService';
 import type { ApiResponse } from '@/services/http/apiResponse';
@@ -56,8 +55,9 @@ beforeEach(async () => {
   await notifications.cancelAll();
   setTopLevelNavigator({
     isReady: () => true,
-    navigate,
-  } as unknown as NavigationContainerRef<ParamListBase>);
+    dispatch: (action: { payload: { name: string; params?: object } }) =>
+      navigate(action.payload.name, action.payload.params),
+  } as unknown as Parameters<typeof setTopLevelNavigator>[0]);
   jest.spyOn(notifications, 'onForegroundMessage').mockImplementation((listener) => {
     pushListener = listener;
     return () => {

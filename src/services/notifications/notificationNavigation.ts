@@ -1,3 +1,4 @@
+import { navigateTo } from '@/core/navigation';
 import { getTopLevelNavigator } from '@/core/NavigationService';
 import type { SearchResult } from '@/services/records/journey';
 import { logger } from '@/services/logger';
@@ -44,5 +45,10 @@ export async function openRoute(name: NotificationRoute, params?: object): Promi
     logger.warn('notification press not routed: navigation not ready', name);
     return;
   }
-  navigator.navigate(name, params);
+  // An open results screen is returned to with the new search, not stacked twice.
+  (navigateTo as (nav: typeof navigator, route: string, p?: object) => void)(
+    navigator,
+    name,
+    params,
+  );
 }

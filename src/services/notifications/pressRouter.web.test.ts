@@ -1,4 +1,3 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { setTopLevelNavigator } from '@/core/NavigationService';
 import { searchBy } from '@/services/journeyService';
@@ -25,8 +24,9 @@ beforeEach(() => {
   jest.clearAllMocks();
   setTopLevelNavigator({
     isReady: () => true,
-    navigate,
-  } as unknown as NavigationContainerRef<ParamListBase>);
+    dispatch: (action: { payload: { name: string; params?: object } }) =>
+      navigate(action.payload.name, action.payload.params),
+  } as unknown as Parameters<typeof setTopLevelNavigator>[0]);
   cleanOrderData();
   setSearchTypeString('PNR');
 });
@@ -191,8 +191,9 @@ test('a press made before the navigation is ready is routed once it is', async (
   await new Promise((resolve) => setTimeout(resolve, 150));
   setTopLevelNavigator({
     isReady: () => true,
-    navigate,
-  } as unknown as NavigationContainerRef<ParamListBase>);
+    dispatch: (action: { payload: { name: string; params?: object } }) =>
+      navigate(action.payload.name, action.payload.params),
+  } as unknown as Parameters<typeof setTopLevelNavigator>[0]);
   await routed;
   expect(navigate).toHaveBeenCalledWith('MyOrders', undefined);
 });

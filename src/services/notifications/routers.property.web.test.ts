@@ -1,4 +1,3 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import * as fc from 'fast-check';
 import { setTopLevelNavigator } from '@/core/NavigationService';
 import { searchBy } from '@/services/journeyService';
@@ -150,8 +149,8 @@ test('any press data with any search reply opens only a route of the table', asy
   const opened: unknown[] = [];
   setTopLevelNavigator({
     isReady: () => true,
-    navigate: (name: unknown) => opened.push(name),
-  } as unknown as NavigationContainerRef<ParamListBase>);
+    dispatch: (action: { payload: { name: string } }) => opened.push(action.payload.name),
+  } as unknown as Parameters<typeof setTopLevelNavigator>[0]);
   const search = jest.mocked(searchBy);
 
   await fc.assert(

@@ -8,7 +8,7 @@ import {
   setSelectedOutlet,
   setSelectedStation,
 } from '@/store/dispatchers/orderDataDispatch';
-import { type AppState, store } from '@/store/store';
+import { store } from '@/store/store';
 import { coupon, itemA, itemB, outlet } from '../../../test/fixtures/cartFixtures';
 import { simplEligibility } from './simplEligibility';
 
@@ -66,7 +66,7 @@ describe('simplEligibility', () => {
       simpl_isr: 'false',
     });
     expect(constantValues.simpl_SMSOD).toEqual({ token: 'pay-token', status: 'eligible' });
-    expect((store.getState() as AppState).orderData.simplData).toMatchObject({
+    expect(store.getState().orderData.simplData).toMatchObject({
       amount_in_paise: 39000,
     });
   });

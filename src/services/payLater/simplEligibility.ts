@@ -6,7 +6,7 @@ import { logger } from '@/services/logger';
 import { checkSimplEligibility } from '@/services/paymentService';
 import { readLiveDeviceFacts } from '@/services/platform/device/deviceFacts';
 import { setSimplPayData } from '@/store/dispatchers/orderDataDispatch';
-import { type AppState, store } from '@/store/store';
+import { store } from '@/store/store';
 import { buildEligibilityRequest, type DevicePosition } from './eligibilityRequest';
 
 /** A product of the eligibility reply; only these fields are read. */
@@ -75,7 +75,7 @@ export async function simplEligibility(
   const { setSpinner, discountOverride } = options;
   let isSpinnerShown = false;
   try {
-    const { myCart, orderData, profileData, auth } = store.getState() as AppState;
+    const { myCart, orderData, profileData, auth } = store.getState();
     const bill =
       discountOverride && discountOverride !== 0
         ? { ...myCart.bill, discount: discountOverride }

@@ -11,7 +11,7 @@ import { decideWalletToggle, type WalletDecision } from '@/money/walletRule';
 import { logger } from '@/services/logger';
 import { showAlert } from '@/services/platform/alert/showAlert';
 import type { Coupon, MenuItem } from '@/services/records/journey';
-import { type AppState, store } from '../store';
+import { store } from '../store';
 import { myCartSlice } from '../slices/myCartSlice';
 import { reportAddToCart, reportRemoveFromCart } from './cartEvents';
 import { setOutletCouponsList } from './orderDataDispatch';
@@ -23,9 +23,9 @@ const { actions } = myCartSlice;
 
 /** Dispatches a line action and tells whether the cart changed. */
 function changeCart(action: Parameters<typeof store.dispatch>[0]): boolean {
-  const before = (store.getState() as AppState).myCart;
+  const before = store.getState().myCart;
   store.dispatch(action);
-  return (store.getState() as AppState).myCart !== before;
+  return store.getState().myCart !== before;
 }
 
 export const ITEM_REFUSED_ALERT = {
@@ -88,7 +88,7 @@ export function setDiscountToCart(payload?: { discount?: Discount }): void {
  * an alert, the success notice, the celebration or the checkout's new payment option.
  */
 export function applyCoupon(coupon: Coupon, usage: BillUsage): CouponApplyDecision {
-  const { myCart, orderData } = store.getState() as AppState;
+  const { myCart, orderData } = store.getState();
   const decision = decideCouponApply(
     { cart: myCart.cart, bill: myCart.bill, outlet: orderData.selectedOutlet },
     coupon,
@@ -109,7 +109,7 @@ export function removeCoupon(usage: BillUsage): void {
 
 /** The cart's wallet check box: turns the wallet discount off, or on when the rules allow. */
 export function handleWallet(): WalletDecision {
-  const { myCart, orderData, walletInfo } = store.getState() as AppState;
+  const { myCart, orderData, walletInfo } = store.getState();
   const decision = decideWalletToggle({
     cart: myCart.cart,
     bill: myCart.bill,

@@ -2,7 +2,7 @@ import { type OpenCouponsDecision, decideOpenCoupons } from '@/money/couponRules
 import { decideProceed, type ProceedDecision } from '@/money/orderMinimum';
 import { simplEligibility } from '@/services/payLater/simplEligibility';
 import { couponRequestFlags, simplWindowGate } from '@/services/payLater/simplWindowGate';
-import { type AppState, store } from '@/store/store';
+import { store } from '@/store/store';
 
 export interface GatePassage {
   /** What the offers sheet's coupon request carries: the pay-later answer and the journey date. */
@@ -29,7 +29,7 @@ export async function passPayLaterGate(
 
 /** Whether the offers sheet may open for the cart as it stands now. */
 export function openCouponsDecision(): OpenCouponsDecision {
-  const { myCart, orderData } = store.getState() as AppState;
+  const { myCart, orderData } = store.getState();
   return decideOpenCoupons({
     cart: myCart.cart,
     bill: myCart.bill,
@@ -39,6 +39,6 @@ export function openCouponsDecision(): OpenCouponsDecision {
 
 /** `proceedFurther`: the minimum-order rule for the cart as it stands now. */
 export function proceedDecision(): ProceedDecision {
-  const { myCart, orderData } = store.getState() as AppState;
+  const { myCart, orderData } = store.getState();
   return decideProceed(myCart.cart, myCart.bill, orderData.selectedOutlet);
 }

@@ -9,14 +9,14 @@ import {
   setProfileData,
   setWalletData,
 } from '@/store/dispatchers/customerDispatch';
-import { type AppState, store } from '@/store/store';
+import { store } from '@/store/store';
 import { loadCartPrerequisites } from './cartLoads';
 
 jest.mock('@/services/walletService', () => ({ getWalletInfo: jest.fn() }));
 jest.mock('@/services/journeyService', () => ({ getPaymentOptions: jest.fn() }));
 jest.mock('@/services/customerService', () => ({ getUserDetails: jest.fn() }));
 
-const state = (): AppState => store.getState();
+const state = () => store.getState();
 
 beforeEach(() => {
   jest.clearAllMocks();

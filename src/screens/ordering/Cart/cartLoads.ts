@@ -4,14 +4,14 @@ import { getPaymentOptions } from '@/services/journeyService';
 import { logger } from '@/services/logger';
 import { getWalletInfo } from '@/services/walletService';
 import { setProfileData, setWalletData } from '@/store/dispatchers/customerDispatch';
-import { type AppState, store } from '@/store/store';
+import { store } from '@/store/store';
 
 // What the checkout will need, loaded once each when the cart opens. A load that fails, or whose
 // reply is a refusal, is logged and leaves its target as it was.
 
 /** The wallet, while none is loaded (an empty log: never loaded, or cleared by a sign-out). */
 export async function getWalletInformation(): Promise<void> {
-  const { auth, walletInfo } = store.getState() as AppState;
+  const { auth, walletInfo } = store.getState();
   if (walletInfo.histories.length > 0) return;
   try {
     const reply = await getWalletInfo(auth.authToken, auth.customerId);
@@ -36,7 +36,7 @@ export async function getPrepaidPaymentOptions(): Promise<void> {
 
 /** The profile, while it has no mobile number. */
 export async function getUserProfile(): Promise<void> {
-  const { auth, profileData } = store.getState() as AppState;
+  const { auth, profileData } = store.getState();
   if (profileData.mobile) return;
   try {
     const reply = await getUserDetails(auth.authToken, auth.customerId);

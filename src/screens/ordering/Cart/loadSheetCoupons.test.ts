@@ -1,7 +1,7 @@
 import { getCoupons } from '@/services/journeyService';
 import { login } from '@/store/dispatchers/authDispatch';
 import { setOutletCouponsList, setSelectedOutlet } from '@/store/dispatchers/orderDataDispatch';
-import { type AppState, store } from '@/store/store';
+import { store } from '@/store/store';
 import { coupon, outlet } from '../../../../test/fixtures/cartFixtures';
 import { loadSheetCoupons } from './loadSheetCoupons';
 
@@ -20,16 +20,14 @@ describe('loadSheetCoupons', () => {
     const list = await loadSheetCoupons('cart', true, '2025-01-05');
     expect(getCoupons).toHaveBeenCalledWith('tok', '42', 77, true, '2025-01-05');
     expect(list.map((c) => c.couponId)).toEqual([1]);
-    expect((store.getState() as AppState).orderData.outletCoupons).toEqual([]);
+    expect(store.getState().orderData.outletCoupons).toEqual([]);
   });
 
   test('the checkout also stores them as the outlet’s coupons', async () => {
     jest.mocked(getCoupons).mockResolvedValue({ status: true, data: offers });
     await loadSheetCoupons('checkout');
     expect(getCoupons).toHaveBeenLastCalledWith('tok', '42', 77, false, '');
-    expect((store.getState() as AppState).orderData.outletCoupons.map((c) => c.couponId)).toEqual([
-      1,
-    ]);
+    expect(store.getState().orderData.outletCoupons.map((c) => c.couponId)).toEqual([1]);
   });
 
   test.each([

@@ -4,7 +4,7 @@ import { getCoupons } from '@/services/journeyService';
 import { logger } from '@/services/logger';
 import type { Coupon } from '@/services/records/journey';
 import { setOutletCouponsList } from '@/store/dispatchers/orderDataDispatch';
-import { type AppState, store } from '@/store/store';
+import { store } from '@/store/store';
 
 /**
  * Fetches the outlet's coupons for the offers sheet: only the app's own coupons are kept. The
@@ -16,7 +16,7 @@ export async function loadSheetCoupons(
   isPromotional = false,
   eta = '',
 ): Promise<Coupon[]> {
-  const { auth, orderData } = store.getState() as AppState;
+  const { auth, orderData } = store.getState();
   try {
     const reply = await getCoupons(
       auth.authToken,

@@ -99,7 +99,7 @@ export function useCartLineView(itemId: Id): CartLineView | undefined {
 
 /** The line of an item as the store holds it now, for the stepper's dispatch functions. */
 export function cartLineOf(itemId: Id): CartLine | undefined {
-  return (store.getState() as AppState).myCart.cart.find((line) => line.itemId === itemId);
+  return store.getState().myCart.cart.find((line) => line.itemId === itemId);
 }
 
 /** The coupon row's state and texts for the cart or the checkout. */
