@@ -81,11 +81,16 @@ function scenarioMiddleware(state) {
 function scenarioRouter(state) {
   const r = express.Router();
   r.post('/scenario', (req, res) => {
+    // Merged into the running scenario; null takes a setting or an entry out again.
     const body = req.body ?? {};
     const next = { ...state.scenario };
-    if ('versionCurrent' in body) next.versionCurrent = body.versionCurrent;
+    if (body.versionCurrent === null) delete next.versionCurrent;
+    else if ('versionCurrent' in body) next.versionCurrent = body.versionCurrent;
     for (const kind of ['fail', 'reply', 'delay']) {
-      if (body[kind]) next[kind] = { ...(next[kind] ?? {}), ...body[kind] };
+      if (!body[kind]) continue;
+      const entries = { ...(next[kind] ?? {}), ...body[kind] };
+      for (const [key, value] of Object.entries(entries)) if (value === null) delete entries[key];
+      next[kind] = entries;
     }
     state.scenario = next;
     res.json({ status: true, data: state.scenario });

@@ -41,13 +41,31 @@ function call(method: string, path: string, body?: unknown): Promise<any> {
   });
 }
 
+/** GET of a stand-in path (or of an address on it), resolving with the parsed or plain reply. */
+export function standinGet(pathOrUrl: string): Promise<any> {
+  const origin = standinOrigin();
+  return call('GET', pathOrUrl.startsWith(origin) ? pathOrUrl.slice(origin.length) : pathOrUrl);
+}
+
 /** Brings the stand-in's data back to its seed (and clears any scenario). */
 export async function resetStandin(): Promise<void> {
   await call('POST', '/__standin/reset');
 }
 
+export interface ScenarioEntry {
+  status?: number;
+  body?: unknown;
+  ms?: number;
+  /** Only requests whose body or query holds these values. */
+  when?: Record<string, unknown>;
+}
+
+/**
+ * A scenario of the stand-in. Jest runs test files in parallel against one stand-in, so an entry
+ * should name a path with an id of the test's own, or carry `when`; null removes a setting again.
+ */
 export interface StandinScenario {
-  versionCurrent?: boolean;
+  versionCurrent?: boolean | null;
   /** Path (under its host, or with the host's base path) -> status, or {status, body, when}. */
   fail?: Record<
     string,
@@ -64,6 +82,7 @@ export async function setScenario(scenario: StandinScenario): Promise<void> {
   await call('POST', '/__standin/scenario', scenario);
 }
 
+/** Clears the whole scenario, also other files' entries: not for jest suites running in parallel. */
 export async function clearScenario(): Promise<void> {
   await call('DELETE', '/__standin/scenario');
 }

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { showMessage } from 'react-native-flash-message';
-import { clearScenario, loginAs, setScenario, standinRequests } from '../../test/standin';
+import { loginAs, setScenario, standinRequests } from '../../test/standin';
 import {
   getCoupons,
   getIrctc,
@@ -28,7 +28,6 @@ beforeAll(async () => {
   // A customer of this file's own, so bookings here touch no other test's history.
   login = await loginAs('9000000101');
 });
-afterAll(clearScenario);
 
 const cashOrder = (extra: Record<string, unknown> = {}) =>
   [

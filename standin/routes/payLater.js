@@ -41,7 +41,7 @@ function product(req, customer, amountInPaise) {
 
 function page(title, body) {
   return `<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>
-<style>body{font-family:sans-serif;margin:24px;color:#222}button{background:#00d1c1;border:0;border-radius:6px;color:#fff;font-size:16px;padding:12px 20px}</style>
+<style>body{font-family:sans-serif;margin:24px;color:#222}.button{background:#00d1c1;border-radius:6px;color:#fff;display:inline-block;font-size:16px;padding:12px 20px;text-decoration:none}</style>
 </head><body>${body}</body></html>`;
 }
 
@@ -95,7 +95,7 @@ function payLaterRouter(state) {
       page(
         'Link Simpl',
         `<h2>Link your Simpl account</h2><p>Pay for your meal after delivery with Simpl.</p>
-<form method="get" action="${escapeHtml(next)}"><button type="submit">Link account</button></form>`,
+<a class="button" href="${escapeHtml(next)}">Link account</a>`,
       ),
     );
   });

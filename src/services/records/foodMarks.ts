@@ -1,4 +1,4 @@
-import { type MenuItem, type Outlet, type SearchResult } from './journey';
+import { type Outlet, type SearchResult } from './journey';
 
 export type FoodMark = 'veg' | 'non-veg';
 
@@ -18,9 +18,10 @@ export function isJainDishName(itemName: unknown): boolean {
 /** 0 mixed, 1 Jain food available, 2 vegetarian only, 3 non-vegetarian only or no dish at all. */
 export type ItemCategory = 0 | 1 | 2 | 3;
 
-export function itemCategoryOf(
-  items: readonly Pick<MenuItem, 'categoryId' | 'itemName'>[] = [],
-): ItemCategory {
+/** What the classification reads of a dish (the category also as its text). */
+export type ClassifiedDish = { categoryId?: unknown; itemName?: unknown };
+
+export function itemCategoryOf(items: readonly ClassifiedDish[] = []): ItemCategory {
   const nonVeg = items.filter((item) => Number(item.categoryId) === 2).length;
   if (nonVeg === items.length) return 3;
   if (nonVeg > 0) return 0;
