@@ -6,6 +6,7 @@
 // object {status, body, ms, when}; `when` limits the entry to requests whose body or query holds
 // those values, so parallel tests using the same path do not trip over each other.
 const express = require('express');
+const { hostPaths } = require('./hostPaths');
 
 let sequence = 0;
 
@@ -34,11 +35,12 @@ function entryFor(map, req) {
 /** Records each request to a host, then applies the scenario to it. */
 function scenarioMiddleware(state) {
   return (req, res, next) => {
-    const path = fullPath(req);
-    if (path.startsWith('__standin')) {
+    // Only the hosts' requests: not the test hooks, nor the web build's own files.
+    if (!Object.values(hostPaths).some((base) => req.path.startsWith(base))) {
       next();
       return;
     }
+    const path = fullPath(req);
     state.record(path, {
       seq: (sequence += 1),
       method: req.method,

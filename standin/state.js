@@ -7,14 +7,15 @@ const { seedOrders } = require('./data/orders');
 // for development and tests; the real server sends a fresh code by SMS.
 const DEVELOPMENT_CODE = '1234';
 
-const REQUESTS_KEPT_PER_PATH = 20;
+const REQUESTS_KEPT_PER_PATH = 50;
 
 function createState() {
   const state = {
     reset() {
       state.customers = new Map(seedCustomers().map((c) => [c.customerId, c]));
       state.sessions = new Map();
-      state.pendingLogins = new Set();
+      // Codes sent and not yet used, per customer: parallel logins of one customer each get theirs.
+      state.pendingLogins = new Map();
       state.deletions = new Map();
       state.orders = seedOrders(state.customers.get('100245'));
       state.nextOrderId = 25010001;

@@ -88,6 +88,8 @@ export async function clearScenario(): Promise<void> {
 }
 
 export interface RecordedRequest {
+  /** Order of arrival at the stand-in. */
+  seq: number;
   method: string;
   path: string;
   query: Record<string, string>;
@@ -100,6 +102,19 @@ export interface RecordedRequest {
 export async function standinRequests(path: string): Promise<RecordedRequest[]> {
   const reply = await call('GET', `/__standin/requests?path=${encodeURIComponent(path)}`);
   return reply.data;
+}
+
+/**
+ * The newest request to `path` that `matches`. Test files run in parallel against one stand-in, so a
+ * test names its own request by something only it sends.
+ */
+export async function standinRequest(
+  path: string,
+  matches: (request: RecordedRequest) => boolean = () => true,
+): Promise<RecordedRequest> {
+  const found = (await standinRequests(path)).find(matches);
+  if (!found) throw new Error(`The stand-in received no such request for ${path}`);
+  return found;
 }
 
 /** Logs a customer in by mobile number and the development code; resolves with the login. */

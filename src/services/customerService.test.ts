@@ -3,7 +3,7 @@
  */
 import { store } from '@/store/store';
 import { authSlice } from '@/store/slices/authSlice';
-import { loginAs, setScenario, standinRequests } from '../../test/standin';
+import { loginAs, setScenario, standinRequest } from '../../test/standin';
 import {
   confirmAccountDelete,
   decodeContactField,
@@ -18,7 +18,10 @@ jest.mock('@/constants/config', () => ({
   REQUEST_TIMEOUT_MS: 1500,
 }));
 
-const lastRequest = async (path: string) => (await standinRequests(path))[0];
+// Test files run in parallel against one stand-in: each request is named by what only it sent.
+const lastRequest = standinRequest;
+const mine = (customerId: string) => (r: { body?: { customerId?: string } }) =>
+  r.body?.customerId === customerId;
 
 describe('customerService', () => {
   test('the profile comes with its contact fields decoded', async () => {
@@ -111,7 +114,7 @@ describe('customerService', () => {
     ).resolves.toMatchObject({
       status: true,
     });
-    const first = await lastRequest('api/delete/customers/send-otp');
+    const first = await lastRequest('api/delete/customers/send-otp', mine(login.customerId));
     expect(first.rawBody).toBe(
       `{"mobile":"9000000407","customerId":"${login.customerId}","deleteReason":"I travel rarely"}`,
     );
@@ -124,12 +127,12 @@ describe('customerService', () => {
     await expect(verifyAccountDeleteOTP(login.customerId, '1234')).resolves.toMatchObject({
       status: true,
     });
-    expect((await lastRequest('api/delete/customers/verify-otp')).rawBody).toBe(
-      `{"customerCode":"1234","customerId":"${login.customerId}"}`,
-    );
+    expect(
+      (await lastRequest('api/delete/customers/verify-otp', mine(login.customerId))).rawBody,
+    ).toBe(`{"customerCode":"1234","customerId":"${login.customerId}"}`);
 
     await expect(confirmAccountDelete(login.customerId)).resolves.toMatchObject({ status: true });
-    const last = await lastRequest('api/delete/customers/confirm');
+    const last = await lastRequest('api/delete/customers/confirm', mine(login.customerId));
     expect(last.rawBody).toBe(`{"customerCode":"confirm","customerId":"${login.customerId}"}`);
     expect(last.headers['x-auth-token']).toBe(login.authToken);
 

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { showMessage } from 'react-native-flash-message';
-import { loginAs, setScenario, standinRequests } from '../../test/standin';
+import { loginAs, setScenario, standinRequest, standinRequests } from '../../test/standin';
 import {
   getCoupons,
   getIrctc,
@@ -24,6 +24,8 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 const lastRequest = async (path: string) => (await standinRequests(path))[0];
 
 let login: { customerId: string; authToken: string };
+const mine = (request: { body?: { customerId?: string } }) =>
+  request.body?.customerId === login.customerId;
 beforeAll(async () => {
   // A customer of this file's own, so bookings here touch no other test's history.
   login = await loginAs('9000000101');
@@ -103,8 +105,7 @@ describe('journeyService requests', () => {
   ])('$name: $method $path', async ({ send, path, method, rawBody }) => {
     const reply = await send();
     expect(reply.status).toBe(true);
-    const request = await lastRequest(path);
-    expect(request).toMatchObject({ method, rawBody });
+    const request = await standinRequest(path, (r) => r.method === method && r.rawBody === rawBody);
     expect(request.headers['x-auth-token']).toBeUndefined();
   });
 
@@ -133,7 +134,7 @@ describe('journeyService requests', () => {
     const reply = await orderBooking(...args, { token: 'unused' });
     expect(reply.status).toBe(true);
     expect(String(reply.data?.orderId).length).toBeGreaterThanOrEqual(7);
-    const request = await lastRequest('api/orders');
+    const request = await standinRequest('api/orders', mine);
     expect(Object.keys(request.body)).toEqual([
       'customerId',
       'outletId',
@@ -179,16 +180,17 @@ describe('journeyService requests', () => {
       args[7],
       simpl,
     );
-    expect((await lastRequest('api/orders')).body.simpl).toEqual(simpl);
+    expect((await standinRequest('api/orders', mine)).body.simpl).toEqual(simpl);
   });
 
   test('orderBooking without a payment detail rejects and sends nothing', async () => {
-    const before = (await standinRequests('api/orders')).length;
+    const bookings = async () => (await standinRequests('api/orders')).filter(mine).length;
+    const before = await bookings();
     const args = cashOrder();
     await expect(
       orderBooking(args[0], args[1], args[2], args[3], args[4], args[5], undefined, args[7]),
     ).rejects.toMatchObject({ kind: 'bad-request' });
-    expect((await standinRequests('api/orders')).length).toBe(before);
+    expect(await bookings()).toBe(before);
   });
 
   test('searchBy with an unknown type shows "Wrong Input" and sends nothing', async () => {

@@ -3,7 +3,7 @@
  */
 import { Platform } from 'react-native';
 import { constantValues } from '@/constants/constantValues';
-import { setScenario, standinRequests } from '../../test/standin';
+import { setScenario, standinRequest } from '../../test/standin';
 import {
   checkVersion,
   getGeolocation,
@@ -18,7 +18,11 @@ jest.mock('@/constants/config', () => ({
   REQUEST_TIMEOUT_MS: 1500,
 }));
 
-const lastRequest = async (path: string) => (await standinRequests(path))[0];
+// Test files run in parallel against one stand-in: each request is named by what only it sent.
+const lastRequest = standinRequest;
+const sentWith = (key: string, value: unknown) => (r: { body?: Record<string, unknown> }) =>
+  r.body?.[key] === value;
+const withText = (text: string) => (r: { rawBody: string }) => r.rawBody === text;
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -34,38 +38,43 @@ describe('loginService requests', () => {
     constantValues.fcmToken = token;
     const reply = await sendOtp('9000000201');
     expect(reply).toMatchObject({ status: true, data: { customerId: expect.any(String) } });
-    expect((await lastRequest('api/v2/customers/login')).rawBody).toBe(
-      `{"mobile":"9000000201","source":"APP","fcmToken":${json}}`,
-    );
+    expect(
+      (await lastRequest('api/v2/customers/login', sentWith('mobile', '9000000201'))).rawBody,
+    ).toBe(`{"mobile":"9000000201","source":"APP","fcmToken":${json}}`);
   });
 
   test('on iOS the source is "iOS" and the version check goes to version-check-ios', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     await sendOtp('9000000202');
-    expect((await lastRequest('api/v2/customers/login')).body.source).toBe('iOS');
+    expect(
+      (await lastRequest('api/v2/customers/login', sentWith('mobile', '9000000202'))).body.source,
+    ).toBe('iOS');
     await expect(checkVersion('1.0.0')).resolves.toMatchObject({ status: true, data: true });
-    expect((await lastRequest('version/version-check-ios')).rawBody).toBe(
-      '{"versionName":"1.0.0"}',
-    );
+    expect(
+      (await lastRequest('version/version-check-ios', withText('{"versionName":"1.0.0"}'))).rawBody,
+    ).toBe('{"versionName":"1.0.0"}');
   });
 
   test('the code is verified and re-sent for the pending login', async () => {
     const sent = await sendOtp('9000000203');
     const customerId = sent.data!.customerId;
     await expect(resendOTP('9000000203', customerId)).resolves.toMatchObject({ status: true });
-    expect((await lastRequest('api/v2/customers/resend-otp')).rawBody).toBe(
-      `{"mobile":"9000000203","customerId":"${customerId}"}`,
-    );
+    expect(
+      (await lastRequest('api/v2/customers/resend-otp', sentWith('customerId', customerId)))
+        .rawBody,
+    ).toBe(`{"mobile":"9000000203","customerId":"${customerId}"}`);
     const verified = await verifyOTP('1234', customerId);
     expect(verified.data?.token).toMatch(/^[0-9a-f]{48}$/);
-    expect((await lastRequest('api/customers/verify-otp')).rawBody).toBe(
-      `{"customerCode":"1234","customerId":"${customerId}"}`,
-    );
+    expect(
+      (await lastRequest('api/customers/verify-otp', sentWith('customerId', customerId))).rawBody,
+    ).toBe(`{"customerCode":"1234","customerId":"${customerId}"}`);
   });
 
   test('checkVersion posts the installed version name to the version-check host', async () => {
     await expect(checkVersion('1.0.0')).resolves.toMatchObject({ status: true, data: true });
-    expect((await lastRequest('version/version-check')).rawBody).toBe('{"versionName":"1.0.0"}');
+    expect(
+      (await lastRequest('version/version-check', withText('{"versionName":"1.0.0"}'))).rawBody,
+    ).toBe('{"versionName":"1.0.0"}');
   });
 
   test('signupAsPartnerRequest posts the form to the vendor API as given', async () => {
@@ -78,7 +87,9 @@ describe('loginService requests', () => {
       stationName: 'Surat',
     };
     await expect(signupAsPartnerRequest(form)).resolves.toMatchObject({ status: true });
-    expect((await lastRequest('vendor/signup-request')).body).toEqual(form);
+    expect(
+      (await lastRequest('vendor/signup-request', sentWith('phone', form.phone))).body,
+    ).toEqual(form);
   });
 
   test('getGeolocation resolves with the bare record', async () => {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { loginAs, setScenario, standinRequests } from '../../test/standin';
+import { loginAs, setScenario, standinRequest } from '../../test/standin';
 import { orderBooking } from './journeyService';
 import {
   getCancelSubStatus,
@@ -16,7 +16,8 @@ jest.mock('@/constants/config', () => ({
   REQUEST_TIMEOUT_MS: 1500,
 }));
 
-const lastRequest = async (path: string) => (await standinRequests(path))[0];
+// Test files run in parallel against one stand-in: each request is named by what only it sent.
+const lastRequest = standinRequest;
 
 /** Books a prepaid order of 245 rupees for a customer of the test's own. */
 async function bookedOrder(mobile: string) {
@@ -43,8 +44,10 @@ describe('orderHistoryService', () => {
     }
     expect(pages.map((p) => p.length)).toEqual([5, 5, 2, 0]);
     expect(pages[0][0]).toMatchObject({ status: 3, orderStatus: 'Booked' });
-    const request = await lastRequest(`api/orders/history/${login.customerId}`);
-    expect(request.query).toEqual({ page: '4' });
+    const request = await lastRequest(
+      `api/orders/history/${login.customerId}`,
+      (r) => r.query.page === '4',
+    );
     expect(request.headers['x-auth-token']).toBe(login.authToken);
   });
 

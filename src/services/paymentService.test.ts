@@ -3,7 +3,7 @@
  */
 import { Platform } from 'react-native';
 import { config, secrets } from '@/constants/config';
-import { loginAs, setScenario, standinGet, standinRequests } from '../../test/standin';
+import { loginAs, setScenario, standinGet, standinRequest } from '../../test/standin';
 import { orderBooking } from './journeyService';
 import {
   checkSimplEligibility,
@@ -19,7 +19,8 @@ jest.mock('@/constants/config', () => ({
   REQUEST_TIMEOUT_MS: 1500,
 }));
 
-const lastRequest = async (path: string) => (await standinRequests(path))[0];
+// Test files run in parallel against one stand-in: each request is named by what only it sent.
+const lastRequest = standinRequest;
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -48,7 +49,10 @@ describe('paymentService: pay later', () => {
     const reply = await checkSimplEligibility(eligibility('9000000701', login.customerId));
     const [product] = reply.data?.data?.available_products ?? [];
     expect(product).toMatchObject({ status: 'eligible', error_code: 'linking_required' });
-    const request = await lastRequest('api/simpl/eligibility');
+    const request = await lastRequest(
+      'api/simpl/eligibility',
+      (r) => r.body?.customerId === login.customerId,
+    );
     expect(request.headers).toMatchObject({
       'content-type': 'application/json',
       authorization: secrets.payLaterAuthorization,
@@ -63,7 +67,11 @@ describe('paymentService: pay later', () => {
     const login = await loginAs('9876543210');
     const reply = await checkSimplEligibility(eligibility('9876543210', login.customerId));
     expect(reply.data?.data?.available_products?.[0].token).toMatch(/^simpl_/);
-    expect((await lastRequest('api/simpl/eligibility')).headers['x-source']).toBe('iOS');
+    const request = await lastRequest(
+      'api/simpl/eligibility',
+      (r) => r.body?.customerId === login.customerId && r.headers['x-source'] === 'iOS',
+    );
+    expect(request.method).toBe('POST');
   });
 
   test('after linking, the token request returns the hand-shake of the linking page', async () => {
@@ -143,7 +151,10 @@ describe('paymentService: wallet gateway token', () => {
       'DEFAULT',
     );
     expect(reply.txnToken).toMatch(/^[0-9a-f]{32}$/);
-    const request = await lastRequest('relay/api/paytm/v2-request');
+    const request = await lastRequest(
+      'relay/api/paytm/v2-request',
+      (r) => r.body?.orderId === transactionNo,
+    );
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.rawBody).toBe(
       `{"requestType":"Payment","mid":"${config.PAYTM_MID}","orderId":"${transactionNo}","websiteName":"DEFAULT","txnAmount":{"value":230,"currency":"INR"},"userInfo":{"custId":"${login.customerId}","mobile":"9000000711"},"callbackUrl":""}`,
@@ -182,7 +193,10 @@ describe('paymentService: payment SDK', () => {
     const body = { orderId: 'JP-7001', amount: '245.00', customerPhone: '9876543210' };
     const session = await getJuspaySdkPayload(headers, body);
     expect(session.data?.sdk_payload).toMatchObject({ payload: { orderId: 'JP-7001' } });
-    const request = await lastRequest('sdk-session/jp/session');
+    const request = await lastRequest(
+      'sdk-session/jp/session',
+      (r) => r.body?.orderId === 'JP-7001',
+    );
     expect(request.body).toEqual(body);
     expect(request.headers).toMatchObject(headers);
 

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { Platform } from 'react-native';
-import { setScenario, standinRequests } from '../../test/standin';
+import { setScenario, standinRequest } from '../../test/standin';
 import {
   contactUsRequest,
   getBannersApi,
@@ -19,7 +19,10 @@ jest.mock('@/constants/config', () => ({
   REQUEST_TIMEOUT_MS: 1500,
 }));
 
-const lastRequest = async (path: string) => (await standinRequests(path))[0];
+// Test files run in parallel against one stand-in: each request is named by what only it sent.
+const lastRequest = standinRequest;
+const sentWith = (key: string, value: unknown) => (r: { body?: Record<string, unknown> }) =>
+  r.body?.[key] === value;
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -73,13 +76,15 @@ describe('railInfoService requests', () => {
   ])('%s posts its form', async (_, send, path, rawBody) => {
     const reply = await send();
     expect(reply.status).toBe(true);
-    expect((await lastRequest(path)).rawBody).toBe(rawBody);
+    await lastRequest(path, (r) => r.rawBody === rawBody);
   });
 
   test('forms sent from iOS say so', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     await contactUsRequest('Ravi Kumar', '9000000304', 'Call me');
-    expect((await lastRequest('api/contact-us')).body.source).toBe('iOS');
+    expect(
+      (await lastRequest('api/contact-us', sentWith('mobile', '9000000304'))).body.source,
+    ).toBe('iOS');
   });
 });
 

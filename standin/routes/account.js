@@ -8,6 +8,9 @@ const c = require('./common');
 const SOURCES = ['APP', 'iOS'];
 
 function loginRoutes(r, state) {
+  const sendCode = (customerId) =>
+    state.pendingLogins.set(customerId, (state.pendingLogins.get(customerId) ?? 0) + 1);
+
   r.post('/v2/customers/login', (req, res) => {
     const b = req.body ?? {};
     if (!c.isText(b.mobile) || !SOURCES.includes(b.source)) {
@@ -22,7 +25,7 @@ function loginRoutes(r, state) {
       customer = newCustomer((state.nextCustomerId += 1) - 1, b.mobile, b.source);
       state.customers.set(customer.customerId, customer);
     }
-    state.pendingLogins.add(customer.customerId);
+    sendCode(customer.customerId);
     return c.ok(
       res,
       { customerId: customer.customerId },
@@ -36,9 +39,9 @@ function loginRoutes(r, state) {
       return c.malformed(res, 'customerCode and customerId are required');
     }
     const id = String(customerId);
-    if (!state.pendingLogins.has(id)) return c.refuse(res, 'Please request a new OTP.');
+    if (!state.pendingLogins.get(id)) return c.refuse(res, 'Please request a new OTP.');
     if (customerCode !== DEVELOPMENT_CODE) return c.refuse(res, 'Invalid OTP. Please try again.');
-    state.pendingLogins.delete(id);
+    state.pendingLogins.set(id, state.pendingLogins.get(id) - 1);
     const customer = state.customers.get(id);
     customer.loginCount += 1;
     const token = crypto.randomBytes(24).toString('hex');
@@ -53,7 +56,7 @@ function loginRoutes(r, state) {
     }
     const customer = state.customers.get(String(customerId));
     if (!customer || customer.mobile !== mobile) return c.refuse(res, 'Please request a new OTP.');
-    state.pendingLogins.add(customer.customerId);
+    sendCode(customer.customerId);
     return c.ok(res, undefined, { message: 'OTP has been sent again.' });
   });
 }

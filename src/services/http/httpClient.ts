@@ -40,7 +40,8 @@ function failureOf(error: unknown, where: string): ServiceError {
     }
     return new ServiceError('network', `No answer on ${where}`);
   }
-  return new ServiceError('network', `Request failed on ${where}`);
+  // Not the transport: the request itself could not be made (a body that is no JSON, say).
+  return new ServiceError('bad-request', `Request not sent on ${where}`);
 }
 
 /** Where a request went, for messages: method and path, never the query (it may hold ids). */
