@@ -5,9 +5,6 @@ import { constantValues } from '@/constants/constantValues';
 import { addToCart_FBA, checkout_FBA, purchase_FBA, removeFromCart_FBA } from './analyticsService';
 import { AF_AddToCart, AF_InitiatedCheckout, AF_Purchase, AFInit } from './attributionService';
 
-// The SDK mock of test/jest.setup.ts lacks the two set-up calls of AFInit.
-Object.assign(appsFlyer, { setCurrentDeviceLanguage: jest.fn(), setAppInviteOneLinkID: jest.fn() });
-
 const paneer = {
   itemId: 5003001,
   itemName: 'Paneer Tikka - Regular',
