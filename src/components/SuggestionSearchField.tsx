@@ -117,6 +117,8 @@ export function SuggestionSearchField<R>({
           returnKeyType={rules.returnKeyType}
           onChangeText={type}
           onFocus={() => {
+            // Layout animations are always on under React Native's new architecture, which is all
+            // that RN 0.85 runs, so there is no Android switch to flip at load.
             LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
             setIsFocused(true);
           }}
