@@ -7,7 +7,10 @@ export function HomeScreen() {
   return (
     <PlaceholderScreen title="Home" name="HomeScreen" header={false}>
       {pnrSearches.map((entry) => (
-        <CustomText key={String(entry.pnr)}>{`Recent PNR ${String(entry.pnr)}`}</CustomText>
+        <CustomText
+          fontSize={14}
+          key={String(entry.pnr)}
+        >{`Recent PNR ${String(entry.pnr)}`}</CustomText>
       ))}
     </PlaceholderScreen>
   );
