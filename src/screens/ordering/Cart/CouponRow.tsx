@@ -43,7 +43,9 @@ export function CouponRow({ usage, onPressOffers, onPressRemove }: CouponRowProp
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={row.isApplied ? `${row.codeText.trim()}${row.appliedText}` : row.idleText}
+        accessibilityLabel={
+          row.isApplied ? `${row.codeText.trim()}${row.appliedText}` : row.idleText
+        }
         accessibilityState={{ disabled: row.isDisabled }}
         disabled={row.isDisabled}
         onPress={onPressOffers}
@@ -73,16 +75,28 @@ export function CouponRow({ usage, onPressOffers, onPressRemove }: CouponRowProp
           </>
         ) : (
           <>
-            <Icon type="MaterialCommunityIcons" name="ticket-percent-outline" size={22} color={theme} />
+            <Icon
+              type="MaterialCommunityIcons"
+              name="ticket-percent-outline"
+              size={22}
+              color={theme}
+            />
             <CustomText
               fontFamily={medium}
               fontSize={14}
-              color={row.isIdleTextGrey ? themeColors['color-disabled'] : themeColors['color-black']}
+              color={
+                row.isIdleTextGrey ? themeColors['color-disabled'] : themeColors['color-black']
+              }
               style={styles.text}
             >
               {row.idleText}
             </CustomText>
-            <Icon type="MaterialCommunityIcons" name="chevron-right" size={22} color={themeColors['color-text']} />
+            <Icon
+              type="MaterialCommunityIcons"
+              name="chevron-right"
+              size={22}
+              color={themeColors['color-text']}
+            />
           </>
         )}
       </Pressable>

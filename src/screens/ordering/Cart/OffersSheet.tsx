@@ -28,7 +28,13 @@ export interface OffersSheetProps {
 }
 
 /** "BEST OFFERS FOR YOU": the outlet's coupons, the applied one marked. */
-export function OffersSheet({ isOpen, coupons, isLoading, onClose, onPressApply }: OffersSheetProps) {
+export function OffersSheet({
+  isOpen,
+  coupons,
+  isLoading,
+  onClose,
+  onPressApply,
+}: OffersSheetProps) {
   const { height } = useWindowDimensions();
   const bill = useAppSelector((state) => state.myCart.bill);
   // The validity runs seven days from the moment the sheet is drawn.
@@ -42,7 +48,7 @@ export function OffersSheet({ isOpen, coupons, isLoading, onClose, onPressApply 
       <View style={styles.root}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close the offers"
+          accessibilityLabel="Dismiss the offers"
           onPress={onClose}
           style={styles.outside}
         />
@@ -57,7 +63,7 @@ export function OffersSheet({ isOpen, coupons, isLoading, onClose, onPressApply 
             </CustomText>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel="Close the offers"
               hitSlop={8}
               onPress={onClose}
             >

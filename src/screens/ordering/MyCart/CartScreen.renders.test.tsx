@@ -44,7 +44,10 @@ jest.mock('@/screens/ordering/Cart/CartItemCount', () =>
 test('pressing + on a line redraws that line, the count and the bill, not the other lines', async () => {
   jest.mocked(getWalletInfo).mockResolvedValue({ status: true, data: { balance: 0 } });
   jest.mocked(getPaymentOptions).mockResolvedValue({ status: true, data: [] });
-  jest.mocked(getUserDetails).mockResolvedValue({ status: true, data: { mobile: '9876543210' } });
+  jest.mocked(getUserDetails).mockResolvedValue({
+    status: true,
+    data: { mobile: '9876543210', alternateMobile: null, email: null },
+  });
   clearCart();
   setSelectedOutlet(outlet());
   addToCart(itemA);

@@ -67,7 +67,12 @@ beforeEach(() => {
   });
   jest.mocked(getUserDetails).mockResolvedValue({
     status: true,
-    data: { mobile: '9876543210', fullName: 'Aarav Sharma' },
+    data: {
+      fullName: 'Aarav Sharma',
+      mobile: '9876543210',
+      alternateMobile: null,
+      email: 'aarav.sharma@example.in',
+    },
   });
   jest.mocked(getCoupons).mockResolvedValue({ status: true, data: [] });
   alerts = [];
@@ -171,7 +176,9 @@ describe('the bill and the coupons', () => {
     await press('Apply Discounts');
     expect(screen.getByText('BEST OFFERS FOR YOU')).toBeTruthy();
     expect(screen.getByText('10% off up to ₹35')).toBeTruthy();
-    expect(screen.getByText(/^Validity of this coupon is [A-Z][a-z]{2} \d{1,2}, \d{4}$/)).toBeTruthy();
+    expect(
+      screen.getByText(/^Validity of this coupon is [A-Z][a-z]{2} \d{1,2}, \d{4}$/),
+    ).toBeTruthy();
     // The sheet started from the outlet's list, so nothing was fetched.
     expect(getCoupons).not.toHaveBeenCalled();
 
@@ -207,11 +214,11 @@ describe('the bill and the coupons', () => {
     expect(screen.getByText('₹65')).toBeTruthy();
 
     // The applied coupon's card carries the mark in place of its button.
-    await press('All Discounts');
+    await fireEvent.press(screen.getByRole('link', { name: 'All Discounts' }));
     expect(screen.getByText('✓ Applied')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Apply RUVO10' })).toBeNull();
     expect(screen.queryByText('Sub Total')).toBeNull();
-    await press('Close');
+    await press('Close the offers');
     expect(screen.queryByText('BEST OFFERS FOR YOU')).toBeNull();
 
     await press('Remove coupon');
@@ -308,7 +315,7 @@ describe('the wallet row', () => {
     setOutletCouponsList([coupon()]);
     await openCart();
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Use Wallet Balance' }));
-    await press('All Discounts');
+    await fireEvent.press(screen.getByRole('link', { name: 'All Discounts' }));
     await press('Apply RUVO10');
     expect(store.getState().myCart.bill).toMatchObject({ discount: 35, walletAmount: 0 });
     expect(screen.getByRole('checkbox', { name: 'Use Wallet Balance' })).toBeDisabled();
@@ -414,9 +421,7 @@ describe('ADD PASSENGER DETAILS', () => {
       data: [{ paymentOptionId: 2, status: 1 }],
     });
     let fail: (error: Error) => void = () => undefined;
-    jest
-      .mocked(checkSimplEligibility)
-      .mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    jest.mocked(checkSimplEligibility).mockReturnValue(new Promise((_, reject) => (fail = reject)));
     const app = await openCart();
 
     await press('ADD PASSENGER DETAILS');

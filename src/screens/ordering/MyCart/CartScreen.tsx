@@ -23,10 +23,7 @@ import { type AppliedCoupon, useBillPanel } from '@/screens/ordering/Cart/useBil
 import { useCelebration } from '@/screens/ordering/Cart/useCelebration';
 import { WalletRow } from '@/screens/ordering/Cart/WalletRow';
 import { logger } from '@/services/logger';
-import {
-  cartJourneyDate,
-  ELIGIBILITY_FAILED_NOTICE,
-} from '@/services/payLater/simplWindowGate';
+import { cartJourneyDate, ELIGIBILITY_FAILED_NOTICE } from '@/services/payLater/simplWindowGate';
 import { showAlert } from '@/services/platform/alert/showAlert';
 import { handleWallet } from '@/store/dispatchers/cartDispatch';
 import { store } from '@/store/store';
