@@ -65,6 +65,12 @@ export function CartScreen() {
     void loadCartPrerequisites();
   }, []);
 
+  // A long cart pushes the opened breakdown below the fold; bring its order total into view.
+  const body = useRef<ScrollView>(null);
+  const showOpenBreakdown = useCallback(() => {
+    if (panel === 'billDetails') body.current?.scrollToEnd({ animated: true });
+  }, [panel]);
+
   /** The pay-later gate, then `next` with what it found; a failed check is said and passed. */
   const throughGate = useCallback(
     async (next: (passage: { isPromotional: boolean; eta: string }) => Promise<void> | void) => {
@@ -151,7 +157,12 @@ export function CartScreen() {
             />
           </Pressable>
         </View>
-        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <ScrollView
+          ref={body}
+          style={styles.body}
+          contentContainerStyle={styles.bodyContent}
+          onContentSizeChange={showOpenBreakdown}
+        >
           <CartItemCount />
           <CartLineList />
           <CustomCard style={styles.discounts}>
