@@ -1,0 +1,46 @@
+import type { Outlet, RouteStation, SearchResult, StationFields } from '@/services/records/journey';
+import { outletItemCategory } from './outletItemCategory';
+
+/** One section of the results list: a station of the route and the outlets that deliver there. */
+export interface StationSection {
+  title: StationFields;
+  data: Outlet[];
+}
+
+const stationKeys = [
+  'stationId',
+  'stationCode',
+  'stationName',
+  'haltTime',
+  'arrivalTime',
+  'departureTime',
+  'expectedTime',
+  'arrDate',
+  'schArrivalTime',
+  'arrival',
+  'delayArrival',
+] as const satisfies readonly (keyof StationFields)[];
+
+/** The eleven station fields that the order keeps of the chosen station. */
+export function stationFieldsOf(station: RouteStation): StationFields {
+  const fields: StationFields = {};
+  for (const key of stationKeys) {
+    if (key in station) (fields as Record<string, unknown>)[key] = station[key];
+  }
+  return fields;
+}
+
+/**
+ * One section per station of the route, in route order, also for a station without outlets (a
+ * header with no card); outlets keep the server's order, each with its `itemCategory`.
+ */
+export function stationSections(result: SearchResult | null | undefined): StationSection[] {
+  const routes = Array.isArray(result?.trainRoutes) ? result.trainRoutes : [];
+  return routes.map((station) => ({
+    title: stationFieldsOf(station),
+    data: (Array.isArray(station.outlets) ? station.outlets : []).map((outlet) => ({
+      ...outlet,
+      itemCategory: outletItemCategory(outlet.items),
+    })),
+  }));
+}
