@@ -48,7 +48,11 @@ describe('the arrival date written into the reply', () => {
     ({ trainDetails: { trainNumber: '12951', trainName: 'Rajdhani' }, trainRoutes }) as never;
 
   test.each([
-    ['the first station has one', [{ arrDate: '2027-01-03' }, { arrDate: '2027-01-04' }], '2027-01-03'],
+    [
+      'the first station has one',
+      [{ arrDate: '2027-01-03' }, { arrDate: '2027-01-04' }],
+      '2027-01-03',
+    ],
     ['the first station has none', [{}, { arrDate: '2027-01-04' }], '2027-01-01'],
     ['the first station has an empty one', [{ arrDate: '' }], '2027-01-01'],
     ['no station', [], '2027-01-01'],

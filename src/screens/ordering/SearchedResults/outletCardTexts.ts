@@ -1,5 +1,6 @@
 import { amountOf, fromPaise, toPaise } from '@/money/paise';
 import { round } from '@/money/round';
+import type { FoodMark } from '@/services/records/foodMarks';
 import type { Outlet } from '@/services/records/journey';
 
 // The texts of an outlet card, worked out of the record so that the card only draws them.
@@ -32,8 +33,6 @@ export function firstCouponText(coupons: Outlet['coupons']): string | null {
   return first.discription ?? '';
 }
 
-export type FoodMark = 'veg' | 'non-veg';
-
 export interface OutletFoodMarks {
   marks: FoodMark[];
   isJainFoodAvailable: boolean;
@@ -43,7 +42,7 @@ export interface OutletFoodMarks {
  * The marks for the outlet's `itemCategory`. A category the card does not know (absent, or a value
  * other than 0 to 3) shows no mark: a veg mark there could put meat before a vegetarian.
  */
-export function outletFoodMarks(itemCategory: unknown): OutletFoodMarks {
+export function cardFoodMarks(itemCategory: unknown): OutletFoodMarks {
   switch (itemCategory == null ? null : Number(itemCategory)) {
     case 0:
       return { marks: ['veg', 'non-veg'], isJainFoodAvailable: false };

@@ -1,5 +1,7 @@
 import type { Outlet, RouteStation, SearchResult, StationFields } from '@/services/records/journey';
-import { outletItemCategory } from './outletItemCategory';
+import { itemCategoryOf } from '@/services/records/foodMarks';
+import { expectedArrivalText, scheduledArrivalText } from '@/services/records/stationTimes';
+import { haltMinutes } from './haltMinutes';
 
 /** One section of the results list: a station of the route and the outlets that deliver there. */
 export interface StationSection {
@@ -40,7 +42,16 @@ export function stationSections(result: SearchResult | null | undefined): Statio
     title: stationFieldsOf(station),
     data: (Array.isArray(station.outlets) ? station.outlets : []).map((outlet) => ({
       ...outlet,
-      itemCategory: outletItemCategory(outlet.items),
+      itemCategory: itemCategoryOf(outlet.items),
     })),
   }));
+}
+
+/** "HALT: 65 MINS. | S.T.A. 05:40 | E.T.A. 5:52 AM"; a time that cannot be read shows "--". */
+export function stationCaption(station: StationFields): string {
+  const halt = haltMinutes(station.haltTime);
+  return (
+    `HALT: ${halt ?? '--'} MINS. | S.T.A. ${scheduledArrivalText(station) ?? '--'}` +
+    ` | E.T.A. ${expectedArrivalText(station) ?? '--'}`
+  );
 }
