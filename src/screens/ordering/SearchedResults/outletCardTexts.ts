@@ -1,3 +1,4 @@
+import { hosts } from '@/constants/config';
 import { amountOf, fromPaise, toPaise } from '@/money/paise';
 import { round } from '@/money/round';
 import type { FoodMark } from '@/services/records/foodMarks';
@@ -55,4 +56,11 @@ export function cardFoodMarks(itemCategory: unknown): OutletFoodMarks {
     default:
       return { marks: [], isJainFoodAvailable: false };
   }
+}
+
+/** The record's picture, or the media host's stock picture when it has none. */
+export function cardPictureUri(address: unknown, mediaBase: string = hosts.media): string {
+  return typeof address === 'string' && address.trim() !== ''
+    ? address
+    : `${mediaBase}app-Icon-set/Biryani.jpg`;
 }
