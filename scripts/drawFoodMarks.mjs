@@ -12,7 +12,10 @@ const pictures = [
     file: 'src/assets/images/vegIcon.png',
     width: 48,
     height: 48,
-    html: mark('#3E9920', '<div style="width:24px;height:24px;border-radius:50%;background:#3E9920"></div>'),
+    html: mark(
+      '#3E9920',
+      '<div style="width:24px;height:24px;border-radius:50%;background:#3E9920"></div>',
+    ),
   },
   {
     // The non-vegetarian mark: a brown frame with a filled triangle.

@@ -1,6 +1,13 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomInputField } from '@/components/CustomInputField';
 import { CustomLoaderSecond } from '@/components/CustomLoaderSecond';
@@ -213,7 +220,7 @@ export function Search({ route }: RootStackScreenProps<'Search'>) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  scrim: { ...StyleSheet.absoluteFillObject, backgroundColor: themeColors['color-scrim'] },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: themeColors['color-scrim'] },
   sheet: {
     minHeight: '50%',
     backgroundColor: themeColors['color-white'],

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { SearchResult, Train, TrainDetails } from '@/services/records/journey';
+import type { RouteStation, SearchResult, Train, TrainDetails } from '@/services/records/journey';
 import type { SearchType } from '@/store/slices/orderDataSlice';
 
 // What the journey search accepts before it asks the server, and what it adds to the reply.
@@ -64,10 +64,11 @@ export function arrivalDateOf(result: SearchResult, today: Date = new Date()): s
 export function withArrivalDate(
   result: SearchResult | null | undefined,
   today: Date = new Date(),
-): (SearchResult & { trainDetails: TrainDetails }) | null {
+): (SearchResult & { trainDetails: TrainDetails; trainRoutes: RouteStation[] }) | null {
   if (!result || !Array.isArray(result.trainRoutes) || !result.trainDetails) return null;
   return {
     ...result,
+    trainRoutes: result.trainRoutes,
     trainDetails: { ...result.trainDetails, arrDate: arrivalDateOf(result, today) },
   };
 }

@@ -120,7 +120,7 @@ export function RestrauantCard({ outlet = noOutlet, onPress }: RestrauantCardPro
                       color={themeColors['color-white']}
                       style={styles.upper}
                     >
-                      Jain food available
+                      JAIN FOOD AVAILABLE
                     </CustomText>
                   </View>
                 ) : null}

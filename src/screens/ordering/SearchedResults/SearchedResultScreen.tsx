@@ -47,7 +47,11 @@ const skeletons = [1, 2, 3, 4];
 type Section = SectionListData<Outlet, StationSection>;
 
 /** Keyed by the journey the results are for, as the order found it when they opened. */
-async function setInAppNotification(searchType: string, pnrString: string | null, data: SearchResult) {
+async function setInAppNotification(
+  searchType: string,
+  pnrString: string | null,
+  data: SearchResult,
+) {
   try {
     await clearAllExceptLastThree();
     const { spec, data: kept } = journeyReminder(searchType, pnrString, data);
@@ -77,7 +81,12 @@ export function SearchedResultScreen({ route }: RootStackScreenProps<'SearchedRe
   const scrollToStation = useCallback((sectionIndex: number) => {
     // Item 0 of a section is its header: the list stops with the header pinned and the first
     // outlet just under it, and a station without outlets still has a place to go to.
-    listRef.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset: 0, animated: true });
+    listRef.current?.scrollToLocation({
+      sectionIndex,
+      itemIndex: 0,
+      viewOffset: 0,
+      animated: true,
+    });
   }, []);
 
   useEffect(() => {

@@ -39,7 +39,11 @@ export function StationCard({ data, onPress }: StationCardProps) {
           >
             {data.stationName ?? '-'}
           </CustomText>
-          <CustomText fontFamily={fontFamily['bold-font']} fontSize={10} color={themeColors['color-white']}>
+          <CustomText
+            fontFamily={fontFamily['bold-font']}
+            fontSize={10}
+            color={themeColors['color-white']}
+          >
             {`E.T.A. ${eta}`}
           </CustomText>
         </View>
