@@ -135,7 +135,7 @@ export function Search({ route }: RootStackScreenProps<'Search'>) {
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close search"
+        accessibilityLabel="Dismiss"
         style={styles.scrim}
         onPress={navigation.goBack}
       />

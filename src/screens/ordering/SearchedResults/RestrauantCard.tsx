@@ -127,6 +127,8 @@ export function RestrauantCard({ outlet = noOutlet, onPress }: RestrauantCardPro
                 {marks.map((mark) => (
                   <Image
                     key={mark}
+                    accessible
+                    accessibilityRole="image"
                     source={mark === 'veg' ? vegIcon : nonVegIcon}
                     style={styles.mark}
                     accessibilityLabel={mark === 'veg' ? 'Vegetarian' : 'Non-vegetarian'}
