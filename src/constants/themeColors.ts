@@ -9,6 +9,12 @@ export const themeColors = {
   'color-veg': '#3E9920',
   'color-nonveg': '#cc1b1b',
   'color-rating-dark': '#3E9920',
+  // The journey search and its results.
+  'color-caption': '#717171',
+  'color-scrim': 'rgba(0,0,0,0.3)',
+  'color-coupon': '#0b85c1',
+  'color-jain': '#FECE00',
+  'color-picture-ground': '#d1d1d1',
   'color-green-button': '#54BD8A',
   'color-order-booked': '#3595ff',
   'color-order-failed': '#cc1b1b',
@@ -19,8 +25,6 @@ export const themeColors = {
   // A control that a rule switches off (the wallet box while a coupon is applied, and the reverse).
   'color-disabled': '#d9d9d9',
   'color-savings-background': 'rgba(53, 149, 255, 0.1)',
-  // The dimmed screen above a sheet.
-  'color-scrim': 'rgba(0, 0, 0, 0.3)',
 } as const;
 
 export type ThemeColorKey = keyof typeof themeColors;

@@ -40,8 +40,8 @@ describe('the root stack', () => {
     await act(() => navigateTo(navigation, 'SearchedResults', journey('22691', 'Duronto')));
 
     expect(openRoutes(navigation)).toEqual(['DrawerNavigator', 'SearchedResults']);
-    expect(screen.getByText('Train 22691 Duronto')).toBeTruthy();
-    expect(screen.queryByText('Train 12951 Rajdhani')).toBeNull();
+    expect(screen.getByText('ORDER FOOD in Duronto 22691')).toBeTruthy();
+    expect(screen.queryByText('ORDER FOOD in Rajdhani 12951')).toBeNull();
   });
 
   test('push opens a second cart over an open one', async () => {
@@ -82,9 +82,7 @@ describe('the root stack', () => {
     expect(screen.getByText('Platform Locator of train 12951')).toBeTruthy();
   });
 
-  // A placeholder's name, or for a built screen a text it shows and the label of its way back.
-  type Shown = string | { text: string; back: string };
-  type Opening = { [Name in keyof RootStackParamList]: [Name, RootStackParamList[Name], Shown] };
+  type Opening = { [Name in keyof RootStackParamList]: [Name, RootStackParamList[Name], string] };
   const orderHandOff = { billDetail: {}, cartItems: [] };
   const everyRoute: Opening[keyof RootStackParamList][] = [
     ['Search', { searchTypeLabel: 'PNR Number to Order' }, 'Search'],
@@ -96,7 +94,7 @@ describe('the root stack', () => {
       'MenuImageView',
     ],
     ['MenuItemSearch', { data: [] }, 'MenuItemSearch'],
-    ['MyCart', undefined, { text: 'My Order', back: 'Close' }],
+    ['MyCart', undefined, 'CartScreen'],
     ['LoginAndPnrOverlay', undefined, 'LoginAndPnrOverlay'],
     ['AddPassengerDetails', undefined, 'AddPassengerDetails'],
     ['SimplInfoScreen', undefined, 'SimplInfoScreen'],
@@ -140,19 +138,18 @@ describe('the root stack', () => {
     ]);
   });
 
-  test.each(everyRoute)(
+  // Built screens are opened and left by their own tests.
+  const builtRoutes: string[] = ['Search', 'SearchedResults', 'MyCart'];
+
+  test.each(everyRoute.filter(([name]) => !builtRoutes.includes(name)))(
     '"%s" opens its screen, and Back leaves it',
     async (name, params, shown) => {
       const { navigation } = await renderApp();
       await act(() => navigation.dispatch(CommonActions.navigate(name, params)));
       expect(focusedRoute(navigation)?.name).toBe(name);
-      const { text, back } =
-        typeof shown === 'string'
-          ? { text: `${shown} will be shown here.`, back: 'Go back' }
-          : shown;
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText(`${shown} will be shown here.`)).toBeTruthy();
 
-      await fireEvent.press(screen.getByRole('button', { name: back }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
       expect(openRoutes(navigation)).toEqual(['DrawerNavigator']);
     },
   );

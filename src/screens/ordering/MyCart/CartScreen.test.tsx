@@ -125,6 +125,19 @@ describe('the cart as it opens', () => {
     expect(screen.getByText(' Your total savings')).toBeTruthy();
   });
 
+  test.each(['Close', 'Close the cart'])(
+    '"%s" goes back to the menu and keeps the cart',
+    async (label) => {
+      fillWorkedExample();
+      const app = await renderApp();
+      await act(() => pushRoute(app.navigation, 'RestaurantMenu'));
+      await act(() => pushRoute(app.navigation, 'MyCart'));
+      await press(label);
+      expect(openRoutes(app.navigation)).toEqual(['DrawerNavigator', 'RestaurantMenu']);
+      expect(store.getState().myCart.bill.totalQuantity).toBe(3);
+    },
+  );
+
   test('loads the wallet, the payment options and the profile it lacks', async () => {
     fillWorkedExample();
     await openCart();
