@@ -5,7 +5,7 @@ import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 export function MenuImageView({ route }: RootStackScreenProps<'MenuImageView'>) {
   return (
     <PlaceholderScreen title={route.params.outletName} name="MenuImageView" sheet>
-      <CustomText>{route.params.item.itemName ?? '-'}</CustomText>
+      <CustomText fontSize={14}>{route.params.item.itemName ?? '-'}</CustomText>
     </PlaceholderScreen>
   );
 }
