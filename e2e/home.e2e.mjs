@@ -42,7 +42,7 @@ test('the Home tab shows the hero and every section, with the pictures of the ba
   await picturesSettled(page);
   await session.screenshot('home-top');
 
-  const page1 = page.getByTestId('home-page');
+  const homePage = page.getByTestId('home-page');
   for (const heading of [
     'Group Booking',
     'Order What You Like',
@@ -69,10 +69,13 @@ test('the Home tab shows the hero and every section, with the pictures of the ba
   assert.equal(await page.locator('iframe').count(), 0);
 
   // Down the page a screen at a time, for the screenshots.
-  const height = await page1.evaluate((el) => el.scrollHeight);
+  const height = await homePage.evaluate((el) => el.scrollHeight);
   let shot = 1;
   for (let y = 700; y < height; y += 700) {
-    await page1.evaluate((el, top) => el.scrollTo(0, top), y);
+    // The scroll view replaces the element's own scrollTo with React Native's, so set the offset.
+    await homePage.evaluate((el, top) => {
+      el.scrollTop = top;
+    }, y);
     await page.waitForTimeout(300);
     await picturesSettled(page);
     await session.screenshot(`home-scrolled-${shot}`);
@@ -81,7 +84,9 @@ test('the Home tab shows the hero and every section, with the pictures of the ba
 
   // A cuisine tile brings the hero back into view.
   await page.getByRole('button', { name: 'Biryani' }).click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="home-page"]').scrollTop === 0);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="home-page"]').scrollTop === 0,
+  );
   session.assertClean();
   await session.close();
 });
@@ -97,6 +102,8 @@ test('the Offers tab shows the ads, and an ad linked to the home returns there',
   await offers.nth(2).waitFor();
   assert.equal(await offers.count(), 3);
   await picturesSettled(page);
+  // Past the tab bar's change of selection.
+  await page.waitForTimeout(400);
   await session.screenshot('offers');
 
   await page.getByRole('button', { name: 'Offer 1' }).click();
@@ -110,15 +117,15 @@ test('"Search By Train" loads the train list once and the bar opens the journey 
   const { page } = session;
   assert.equal((await requestsTo('trains')).length, 0);
 
-  await page.getByRole('button', { name: 'Search By Train' }).click();
+  await page.getByRole('radio', { name: 'Search By Train' }).click();
   await page.getByText('Enter Train Name/No. to Order').waitFor();
-  await page.getByRole('button', { name: 'Search By Train', selected: true }).waitFor();
+  await page.getByRole('radio', { name: 'Search By Train', checked: true }).waitFor();
   assert.equal((await requestsTo('trains')).length, 1);
 
   // The list is held for the run: choosing the train search again asks nothing.
-  await page.getByRole('button', { name: 'Search By PNR' }).click();
+  await page.getByRole('radio', { name: 'Search By PNR' }).click();
   await page.getByText('Enter PNR Number to Order').waitFor();
-  await page.getByRole('button', { name: 'Search By Train' }).click();
+  await page.getByRole('radio', { name: 'Search By Train' }).click();
   await page.getByText('Enter Train Name/No. to Order').waitFor();
   assert.equal((await requestsTo('trains')).length, 1);
 

@@ -10,9 +10,11 @@ jest.mock('@/services/railInfoService', () => ({
   getBannersApi: jest.fn(),
 }));
 jest.mock('@/services/platform/video/PromoVideo', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  return { PromoVideo: (props: object) => createElement(View, { testID: 'promo-video', ...props }) };
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    PromoVideo: (props: object) => createElement(View, { testID: 'promo-video', ...props }),
+  };
 });
 const getBanners = jest.mocked(getBannersApi);
 

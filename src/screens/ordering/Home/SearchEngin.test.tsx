@@ -32,7 +32,7 @@ async function renderHero(banners = [{ uri: 'https://media.example/hero.png' }])
   return navigation;
 }
 
-const pill = (name: string) => screen.getByRole('button', { name });
+const pill = (name: string) => screen.getByRole('radio', { name });
 
 // A pill acts once its label's pulse has run.
 async function choose(name: string) {
@@ -51,8 +51,8 @@ describe('the search hero', () => {
     await renderHero();
     expect(screen.getByText('ORDER FOOD ON TRAIN')).toBeOnTheScreen();
     expect(screen.getByText(pnrBar)).toBeOnTheScreen();
-    expect(pill('Search By Train')).toBeSelected();
-    expect(pill('Search By PNR')).not.toBeSelected();
+    expect(pill('Search By Train')).toBeChecked();
+    expect(pill('Search By PNR')).not.toBeChecked();
   });
 
   test('"Search By Train" stores the type, changes the wording and loads the train list once', async () => {
@@ -62,14 +62,14 @@ describe('the search hero', () => {
     await choose('Search By Train');
     await waitFor(() => expect(screen.getByText(trainBar)).toBeOnTheScreen());
     expect(store.getState().orderData.searchType).toBe('TRAIN');
-    expect(pill('Search By Train')).toBeSelected();
+    expect(pill('Search By Train')).toBeChecked();
     expect(constantValues.trainsList).toEqual(trains);
 
     await choose('Search By Train');
     await choose('Search By PNR');
     await waitFor(() => expect(screen.getByText(pnrBar)).toBeOnTheScreen());
     expect(store.getState().orderData.searchType).toBe('PNR');
-    expect(pill('Search By PNR')).toBeSelected();
+    expect(pill('Search By PNR')).toBeChecked();
     expect(getTrains).toHaveBeenCalledTimes(1);
   });
 
@@ -87,7 +87,8 @@ describe('the search hero', () => {
     await renderHero();
 
     await choose('Search By Train');
-    await waitFor(() => expect(screen.queryByText(trainBar)).toBeNull());
+    await waitFor(() => expect(getTrains).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText(trainBar)).toBeNull();
     expect(screen.queryByRole('button', { name: 'SUBMIT' })).toBeNull();
 
     await act(async () => first.reject(new Error('Network Error')));
@@ -120,7 +121,10 @@ describe('the search hero', () => {
   });
 
   test('shows the first banner, asked for again rather than from the cache', async () => {
-    await renderHero([{ uri: 'https://media.example/one.png' }, { uri: 'https://media.example/two.png' }]);
+    await renderHero([
+      { uri: 'https://media.example/one.png' },
+      { uri: 'https://media.example/two.png' },
+    ]);
     const picture = screen.getByTestId('hero-banner');
     expect(picture.props.source).toEqual(
       expect.objectContaining({ uri: 'https://media.example/one.png', cache: 'reload' }),

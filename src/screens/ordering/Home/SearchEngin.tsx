@@ -65,7 +65,7 @@ export default function SearchEngin({ banners, navigation }: SearchEnginProps) {
         >
           ORDER FOOD ON TRAIN
         </CustomText>
-        <View style={styles.toggle}>
+        <View accessibilityRole="radiogroup" style={styles.toggle}>
           {searchTypeChoices.map((choice) => (
             <SearchTypePill
               key={choice.type}

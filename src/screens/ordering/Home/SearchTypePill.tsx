@@ -7,10 +7,6 @@ import { themeColors } from '@/constants/themeColors';
 
 const PULSE_MS = 600;
 
-interface Pulsing {
-  pulse?: (duration: number) => Promise<unknown>;
-}
-
 export interface SearchTypePillProps {
   label: string;
   isSelected: boolean;
@@ -20,7 +16,7 @@ export interface SearchTypePillProps {
 
 /** One half of the hero's toggle. */
 export function SearchTypePill({ label, isSelected, onChosen }: SearchTypePillProps) {
-  const labelRef = useRef<Pulsing>(null);
+  const labelRef = useRef<AnimatableView>(null);
 
   const choose = () => {
     const pulse = labelRef.current?.pulse?.(PULSE_MS) ?? Promise.resolve();
@@ -30,13 +26,13 @@ export function SearchTypePill({ label, isSelected, onChosen }: SearchTypePillPr
 
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+      aria-checked={isSelected}
       onPress={choose}
       style={[styles.pill, isSelected ? styles.selected : null]}
     >
-      <AnimatableView ref={labelRef as never} useNativeDriver>
+      <AnimatableView ref={labelRef}>
         <CustomText
           fontFamily={fontFamily['medium-font']}
           fontSize={14}

@@ -7,10 +7,12 @@ describe('the ads carousel', () => {
     expect(screen.queryAllByLabelText(/^Offer/)).toHaveLength(0);
   });
 
-  test('shows every ad', async () => {
+  test('holds every ad, the one in view open to accessibility', async () => {
     const ads = [{ uri: 'https://media.example/a.png' }, { uri: 'https://media.example/b.png' }];
     await render(<AdsSection bottomAds={ads} />);
-    const second = screen.getAllByLabelText('Offer 2 of 2')[0];
-    expect(second).toBeOnTheScreen();
+    expect(screen.getByLabelText('Offer 1 of 2')).toBeOnTheScreen();
+    expect(
+      screen.getAllByLabelText('Offer 2 of 2', { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
   });
 });

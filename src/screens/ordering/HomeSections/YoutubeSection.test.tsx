@@ -2,9 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { YoutubeSection } from './YoutubeSection';
 
 jest.mock('@/services/platform/video/PromoVideo', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  return { PromoVideo: (props: object) => createElement(View, { testID: 'promo-video', ...props }) };
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    PromoVideo: (props: object) => createElement(View, { testID: 'promo-video', ...props }),
+  };
 });
 
 const video = () => screen.getByTestId('promo-video');
