@@ -9,6 +9,12 @@ export const themeColors = {
   'color-veg': '#3E9920',
   'color-nonveg': '#cc1b1b',
   'color-rating-dark': '#3E9920',
+  // The journey search and its results.
+  'color-caption': '#717171',
+  'color-scrim': 'rgba(0,0,0,0.3)',
+  'color-coupon': '#0b85c1',
+  'color-jain': '#FECE00',
+  'color-picture-ground': '#d1d1d1',
   'color-green-button': '#54BD8A',
   'color-order-booked': '#3595ff',
   'color-order-failed': '#cc1b1b',

@@ -40,8 +40,8 @@ describe('the root stack', () => {
     await act(() => navigateTo(navigation, 'SearchedResults', journey('22691', 'Duronto')));
 
     expect(openRoutes(navigation)).toEqual(['DrawerNavigator', 'SearchedResults']);
-    expect(screen.getByText('Train 22691 Duronto')).toBeTruthy();
-    expect(screen.queryByText('Train 12951 Rajdhani')).toBeNull();
+    expect(screen.getByText('ORDER FOOD in Duronto 22691')).toBeTruthy();
+    expect(screen.queryByText('ORDER FOOD in Rajdhani 12951')).toBeNull();
   });
 
   test('push opens a second cart over an open one', async () => {
@@ -138,7 +138,10 @@ describe('the root stack', () => {
     ]);
   });
 
-  test.each(everyRoute)(
+  // Built screens are opened and left by their own tests.
+  const builtRoutes: string[] = ['Search', 'SearchedResults'];
+
+  test.each(everyRoute.filter(([name]) => !builtRoutes.includes(name)))(
     '"%s" opens its screen, and Back leaves it',
     async (name, params, shown) => {
       const { navigation } = await renderApp();
