@@ -28,7 +28,7 @@ describe('the root stack', () => {
     expect(focusedRoute(navigation)?.name).toBe('Home');
     expect(screen.queryByText('My Order')).toBeNull();
     expect(screen.queryByText('RestaurantMenuScreen will be shown here.')).toBeNull();
-    expect(screen.getByText('HomeScreen will be shown here.')).toBeTruthy();
+    expect(screen.getByText('ORDER FOOD ON TRAIN')).toBeTruthy();
   });
 
   test('navigating to an open results screen returns to it with the new journey', async () => {
