@@ -131,7 +131,7 @@ test('"Search By Train" loads the train list once and the bar opens the journey 
 
   // The journey search opens over the home with the train wording.
   await page.getByRole('button', { name: 'SUBMIT' }).click();
-  await page.getByText('Search will be shown here.').waitFor();
+  await page.getByText('Search Restaurant').waitFor();
   await session.screenshot('home-search-opened');
   session.assertClean();
   await session.close();
