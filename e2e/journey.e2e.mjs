@@ -24,13 +24,9 @@ async function scenario(body) {
 
 /** The newest journey search request for `searchString` (other suites may search meanwhile). */
 async function searchRequest(searchString) {
-  // The stand-in matches a path by its last segments, so each kind of search is asked for apart.
-  const found = [];
-  for (const path of ['api/search/pnr', 'api/search/train']) {
-    const reply = await fetch(`${app.origin}/__standin/requests?path=${path}`);
-    found.push(...(await reply.json()).data);
-  }
-  return found.find((request) => request.body?.searchString === searchString);
+  const reply = await fetch(`${app.origin}/__standin/requests?path=api/search`);
+  const { data } = await reply.json();
+  return data.find((request) => request.body?.searchString === searchString);
 }
 
 /** Opens the journey search sheet from the hero in the given mode. */
