@@ -129,9 +129,15 @@ test('"Search By Train" loads the train list once and the bar opens the journey 
   await page.getByText('Enter Train Name/No. to Order').waitFor();
   assert.equal((await requestsTo('trains')).length, 1);
 
-  // The journey search opens over the home with the train wording.
+  // The journey search opens in the train mode, and its train field finds trains of that list.
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await page.getByText('Search Restaurant').waitFor();
+  await page.getByRole('textbox', { name: 'Enter Train Name/No.' }).fill('12951');
+  await page
+    .getByRole('button', { name: /^12951/ })
+    .first()
+    .waitFor();
+  assert.equal((await requestsTo('trains')).length, 1);
   await session.screenshot('home-search-opened');
   session.assertClean();
   await session.close();

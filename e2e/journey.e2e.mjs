@@ -45,7 +45,11 @@ async function resultsShown(page, station) {
 
 async function chooseOutlet(page, name) {
   await page.getByRole('button', { name: `Order now from ${name}` }).click();
-  await page.getByText('RestaurantMenuScreen will be shown here.').waitFor();
+  // The menu, or its placeholder while the menu is being built.
+  await page
+    .getByRole('button', { name: 'Search Menu' })
+    .or(page.getByText('RestaurantMenuScreen will be shown here.'))
+    .waitFor();
 }
 
 test('by PNR: the sheet, the results and an outlet chosen open the menu', async () => {
@@ -72,7 +76,7 @@ test('by PNR: the sheet, the results and an outlet chosen open the menu', async 
   await chooseOutlet(page, 'Zaika Food Court');
 
   // Back from the menu finds the results as they were; back from there leads home, past the sheet.
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: /^(Back|Go back)$/ }).click();
   await page.getByText('ORDER FOOD in Mumbai Rajdhani 12951').waitFor();
   await page.getByRole('button', { name: 'Go back' }).click();
   await page.getByRole('radio', { name: 'Search By PNR' }).waitFor();
@@ -113,7 +117,7 @@ test('by train: a train picked from the list leads to its results and an outlet'
   const name = (await first.getAttribute('aria-label')).replace('Order now from ', '');
   await chooseOutlet(page, name);
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: /^(Back|Go back)$/ }).click();
   await page.getByRole('button', { name: 'Go back' }).click();
   await openSearch(page, 'Search By Train');
   await page.getByRole('button', { name: '12627 / Karnataka Express' }).waitFor();

@@ -10,6 +10,13 @@ after(async () => {
   await app?.close();
 });
 
+/** The journey search sheet, opened from the Home tab's search bar. */
+async function openSearchSheet(page) {
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await page.getByText('Search Restaurant').waitFor();
+}
+
 test('the splash gives way to the first route, and recent searches survive a reload', async () => {
   const splash = 'Your Hunger Manager In Train';
   const session = await app.openPage({ watchTexts: [splash] });
@@ -33,9 +40,9 @@ test('the splash gives way to the first route, and recent searches survive a rel
     localStorage.setItem('persist:root', JSON.stringify(saved));
   });
   await page.reload();
-  // The journey search offers it among the recent searches.
-  await page.getByRole('button', { name: 'SUBMIT' }).click({ timeout: 15000 });
-  await page.getByText('PNR - 4521367890').waitFor({ timeout: 15000 });
+  // The journey search offers it among its recent searches.
+  await openSearchSheet(page);
+  await page.getByRole('button', { name: 'PNR - 4521367890' }).waitFor();
   session.assertClean();
   await session.close();
 });
@@ -45,10 +52,8 @@ test('a saved copy that cannot be read back starts with empty searches', async (
   const { page } = session;
   await page.evaluate(() => localStorage.setItem('persist:root', '{not json'));
   await page.reload();
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: 'SUBMIT' }).click();
-  await page.getByText('Search Restaurant').waitFor();
-  assert.equal(await page.getByText('Recently Searched').count(), 0);
+  await openSearchSheet(page);
+  assert.equal(await page.getByRole('button', { name: /^PNR - / }).count(), 0);
   session.assertClean();
   await session.close();
 });

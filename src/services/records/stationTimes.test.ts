@@ -1,6 +1,5 @@
 import {
   expectedArrivalText,
-  haltMinutes,
   orderBeforeTime,
   scheduledArrivalText,
   stationCardArrivalText,
@@ -51,15 +50,6 @@ test.each([
 ])('E.T.A. when the live arrival is %s', (_, arrival, header, tile) => {
   expect(expectedArrivalText({ ...station, arrival })).toBe(header);
   expect(stationCardArrivalText({ ...station, arrival })).toBe(tile);
-});
-
-test.each([
-  ['00:05:00', '5'],
-  ['01:05:00', '5'],
-  ['00:10:00', '10'],
-  ['', null],
-])('a halt of %p shows %p minutes', (halt, minutes) => {
-  expect(haltMinutes(halt)).toBe(minutes);
 });
 
 test.each([

@@ -60,14 +60,6 @@ export function stationCardArrivalText(station: StationFields): string | null {
     : (station.arrival ?? null);
 }
 
-/** The halt's minutes alone, without a leading zero: "01:05:00" -> "5". */
-export function haltMinutes(haltTime: unknown): string | null {
-  if (typeof haltTime !== 'string') return null;
-  const parts = haltTime.match(/\d+/g);
-  if (!parts || parts.length < 2) return null;
-  return String(Number(parts[1]));
-}
-
 /**
  * "Order Before": the expected time less the outlet's cut-off minutes, "HH:mm", wrapping past
  * midnight (00:20:00 less 30 minutes is 23:50). A missing cut-off subtracts nothing.

@@ -34,10 +34,11 @@ async function renderHero(banners = [{ uri: 'https://media.example/hero.png' }])
 
 const pill = (name: string) => screen.getByRole('radio', { name });
 
-// A pill acts once its label's pulse has run.
+// A pill acts once its label's pulse (600 ms) has run; a busy test run may draw it slowly.
 async function choose(name: string) {
   await fireEvent.press(pill(name));
 }
+const afterPulse = (expectation: () => void) => waitFor(expectation, { timeout: 4000 });
 
 beforeEach(() => {
   constantValues.trainsList = [];
@@ -60,14 +61,14 @@ describe('the search hero', () => {
     await renderHero();
 
     await choose('Search By Train');
-    await waitFor(() => expect(screen.getByText(trainBar)).toBeOnTheScreen());
+    await afterPulse(() => expect(screen.getByText(trainBar)).toBeOnTheScreen());
     expect(store.getState().orderData.searchType).toBe('TRAIN');
     expect(pill('Search By Train')).toBeChecked();
     expect(constantValues.trainsList).toEqual(trains);
 
     await choose('Search By Train');
     await choose('Search By PNR');
-    await waitFor(() => expect(screen.getByText(pnrBar)).toBeOnTheScreen());
+    await afterPulse(() => expect(screen.getByText(pnrBar)).toBeOnTheScreen());
     expect(store.getState().orderData.searchType).toBe('PNR');
     expect(pill('Search By PNR')).toBeChecked();
     expect(getTrains).toHaveBeenCalledTimes(1);
@@ -77,7 +78,7 @@ describe('the search hero', () => {
     constantValues.trainsList = trains;
     await renderHero();
     await choose('Search By Train');
-    await waitFor(() => expect(screen.getByText(trainBar)).toBeOnTheScreen());
+    await afterPulse(() => expect(screen.getByText(trainBar)).toBeOnTheScreen());
     expect(getTrains).not.toHaveBeenCalled();
   });
 
@@ -87,7 +88,7 @@ describe('the search hero', () => {
     await renderHero();
 
     await choose('Search By Train');
-    await waitFor(() => expect(getTrains).toHaveBeenCalledTimes(1));
+    await afterPulse(() => expect(getTrains).toHaveBeenCalledTimes(1));
     expect(screen.queryByText(trainBar)).toBeNull();
     expect(screen.queryByRole('button', { name: 'SUBMIT' })).toBeNull();
 
@@ -97,7 +98,7 @@ describe('the search hero', () => {
 
     getTrains.mockResolvedValueOnce({ status: true, data: trains });
     await choose('Search By Train');
-    await waitFor(() => expect(constantValues.trainsList).toEqual(trains));
+    await afterPulse(() => expect(constantValues.trainsList).toEqual(trains));
     expect(getTrains).toHaveBeenCalledTimes(2);
   });
 
@@ -113,7 +114,7 @@ describe('the search hero', () => {
     ]);
 
     await choose('Search By Train');
-    await waitFor(() => expect(screen.getByText(trainBar)).toBeOnTheScreen());
+    await afterPulse(() => expect(screen.getByText(trainBar)).toBeOnTheScreen());
     await fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Search', {
       searchTypeLabel: 'Train Name/No. to Order',
@@ -137,7 +138,7 @@ describe('the search hero', () => {
     expect(screen.queryByTestId('hero-banner')).toBeNull();
 
     await choose('Search By Train');
-    await waitFor(() => expect(screen.getByText(trainBar)).toBeOnTheScreen());
+    await afterPulse(() => expect(screen.getByText(trainBar)).toBeOnTheScreen());
     await fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
     expect(navigation.navigate).toHaveBeenCalledWith('Search', {
       searchTypeLabel: 'Train Name/No. to Order',

@@ -73,7 +73,7 @@ export function BenefitsSection() {
 
 const styles = StyleSheet.create({
   section: { marginTop: 10, marginBottom: 30 },
-  heading: { marginTop: 12 },
+  heading: { marginTop: 0 },
   badge: { alignItems: 'center', gap: 6 },
   picture: {
     width: 50,

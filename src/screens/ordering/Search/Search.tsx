@@ -117,13 +117,14 @@ export function Search({ route }: RootStackScreenProps<'Search'>) {
 
   const recent =
     mode === 'PNR'
-      ? pnrSearches.map((entry) => ({
-          key: String(entry.pnr),
+      ? pnrSearches.map((entry, index) => ({
+          // The train tools add entries too, so a number may be listed twice.
+          key: `${index}-${String(entry.pnr)}`,
           title: pnrStripTitle(entry),
           value: String(entry.pnr),
         }))
-      : trainSearches.map((entry) => ({
-          key: String(entry.trainNumber),
+      : trainSearches.map((entry, index) => ({
+          key: `${index}-${String(entry.trainNumber)}`,
           title: trainStripTitle(entry),
           value: String(entry.trainNumber),
         }));

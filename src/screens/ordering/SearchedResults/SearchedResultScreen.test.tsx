@@ -337,7 +337,7 @@ describe('the station strip', () => {
     await openResults(withoutCoupons);
     await fireEvent.press(kota());
     expect(scroll).toHaveBeenLastCalledWith(
-      expect.objectContaining({ sectionIndex: 2, itemIndex: 0, animated: true }),
+      expect.objectContaining({ sectionIndex: 2, itemIndex: 1, animated: true }),
     );
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
     await wait(2999);

@@ -79,11 +79,13 @@ export function SearchedResultScreen({ route }: RootStackScreenProps<'SearchedRe
   }, []);
 
   const scrollToStation = useCallback((sectionIndex: number) => {
-    // Item 0 of a section is its header: the list stops with the header pinned and the first
-    // outlet just under it, and a station without outlets still has a place to go to.
+    // Aimed at the row after the header (the first outlet, or the footer of a station without
+    // any): with pinned headers the list takes the header's height off, so it stops with the
+    // header at the top. The header's own place cannot be used, as a browser measures a pinned
+    // header where it is pinned rather than where it lies.
     listRef.current?.scrollToLocation({
       sectionIndex,
-      itemIndex: 0,
+      itemIndex: 1,
       viewOffset: 0,
       animated: true,
     });
