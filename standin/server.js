@@ -5,8 +5,10 @@ const fs = require('node:fs');
 const express = require('express');
 const { createState } = require('./state');
 const { hostPaths } = require('./hostPaths');
-const { appApiRouter } = require('./routes/appApi');
+const { appApiRouter, vendorStations } = require('./routes/appApi');
 const { mediaRouter } = require('./routes/media');
+const hosts = require('./routes/otherHosts');
+const { scenarioMiddleware, scenarioRouter } = require('./scenario');
 
 const allowedHeaders = [
   'Content-Type',
@@ -36,15 +38,31 @@ function createStandin({ distDir } = {}) {
   const app = express();
   app.disable('x-powered-by');
   app.use(cors);
-  app.use(express.json({ limit: '1mb' }));
+  // The raw text is kept so tests can check a body exactly as it was sent (member order, nulls).
+  app.use(
+    express.json({
+      limit: '1mb',
+      verify: (req, res, buf) => {
+        req.rawBody = buf.toString('utf8');
+      },
+    }),
+  );
 
   app.post('/__standin/reset', (req, res) => {
     state.reset();
     res.json({ status: true });
   });
   app.get('/__standin/health', (req, res) => res.json({ status: true }));
+  app.use('/__standin', scenarioRouter(state));
+  app.use(scenarioMiddleware(state));
 
   app.use(hostPaths.api, appApiRouter(state));
+  app.use(hostPaths.vendor, hosts.vendorRouter(state, vendorStations));
+  app.use(hostPaths.versionCheck, hosts.versionCheckRouter(state));
+  app.use(hostPaths.paymentRelay, hosts.paymentRelayRouter(state));
+  app.use(hostPaths.paymentSdkSession, hosts.paymentSdkSessionRouter(state));
+  app.use(hostPaths.paymentSdkProvider, hosts.paymentSdkProviderRouter(state));
+  app.use(hostPaths.geolocation, hosts.geolocationRouter());
   app.use(hostPaths.media, mediaRouter());
 
   if (distDir && fs.existsSync(path.join(distDir, 'index.html'))) {

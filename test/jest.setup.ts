@@ -44,7 +44,12 @@ jest.mock('@react-native-firebase/analytics', () => ({
 }));
 jest.mock('react-native-appsflyer', () => ({
   __esModule: true,
-  default: { initSdk: jest.fn(), logEvent: jest.fn(async () => 'ok') },
+  default: {
+    initSdk: jest.fn(),
+    logEvent: jest.fn(async () => 'ok'),
+    setAppInviteOneLinkID: jest.fn(),
+    setCurrentDeviceLanguage: jest.fn(),
+  },
 }));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

@@ -1,9 +1,22 @@
-import type { ApiResponse } from './http/apiResponse';
+import { type ApiResponse } from './http/apiResponse';
+import { requestPath } from './http/requestPath';
+import { serviceCalls } from './http/serviceCalls';
+import { walletHistorySchema, type WalletHistory } from './records/payment';
 
-// Signatures first; the requests are being built.
+// The customer's wallet balance and its log.
+const calls = serviceCalls('walletService');
+
 export function getWalletInfo(
-  _authToken: string,
-  _customerId: string,
-): Promise<ApiResponse<{ balance?: number; histories?: Record<string, unknown>[] }>> {
-  return Promise.reject(new Error('not built yet'));
+  authToken: string,
+  customerId: string,
+): Promise<ApiResponse<WalletHistory>> {
+  return calls.api(
+    'getWalletInfo',
+    {
+      method: 'GET',
+      url: requestPath`customers/wallet-history/${customerId}`,
+      headers: { 'x-auth-token': authToken },
+    },
+    walletHistorySchema,
+  );
 }

@@ -1,142 +1,156 @@
+import { z } from 'zod';
+import { id, list, num, numberOrText, optional, text, textOrNumber } from './fields';
+
 // Records of the journey search as the app API sends them. Ids are passed on as received (number or
-// text); keys beyond those listed are kept.
-export type Id = number | string;
+// text); keys beyond those listed are kept; numbers may arrive as their decimal text.
+export type { Id } from './fields';
 
-export interface SeatInfo {
-  coach?: string;
-  berth?: string | number;
-  [key: string]: unknown;
-}
+export const seatInfoSchema = z.looseObject({
+  coach: optional(text),
+  berth: optional(textOrNumber),
+});
+export type SeatInfo = z.infer<typeof seatInfoSchema>;
 
-export interface PassengerSeat {
-  currentCoach?: string;
-  currentBerthNo?: string;
-  [key: string]: unknown;
-}
+export const passengerSeatSchema = z.looseObject({
+  currentCoach: optional(text),
+  currentBerthNo: optional(text),
+});
+export type PassengerSeat = z.infer<typeof passengerSeatSchema>;
 
-export interface TrainDetails {
-  trainId?: Id;
-  trainNumber?: string;
-  trainName?: string;
+export const trainDetailsSchema = z.looseObject({
+  trainId: optional(id),
+  trainNumber: optional(text),
+  trainName: optional(z.string()),
   /** Added by the app: the date of arrival at the first route station, "YYYY-MM-DD". */
-  arrDate?: string;
-  [key: string]: unknown;
-}
+  arrDate: optional(z.string()),
+});
+export type TrainDetails = z.infer<typeof trainDetailsSchema>;
 
-export interface JourneyInfo {
-  boarding?: string;
-  destination?: string;
-  [key: string]: unknown;
-}
+export const journeyInfoSchema = z.looseObject({
+  boarding: optional(z.string()),
+  destination: optional(z.string()),
+});
+export type JourneyInfo = z.infer<typeof journeyInfoSchema>;
 
-export interface MenuItem {
-  itemId: Id;
-  itemName?: string;
-  itemDescription?: string;
-  typeName?: string;
-  categoryId?: number | string;
-  image?: string;
-  basePrice?: number | string;
-  basePriceGstRate?: number | string;
-  ruvoPrice?: number | string;
-  deliveryCharge?: number | string;
-  deliveryChargeGstRate?: number | string;
-  outletId?: Id;
-  categoryType?: string;
-  cuisineName?: string;
-  itemCount?: number;
-  [key: string]: unknown;
-}
+export const menuItemSchema = z.looseObject({
+  itemId: id,
+  itemName: optional(z.string()),
+  itemDescription: optional(z.string()),
+  typeName: optional(z.string()),
+  /** 1 veg, 2 non-veg. */
+  categoryId: optional(num),
+  image: optional(z.string()),
+  basePrice: optional(num),
+  basePriceGstRate: optional(num),
+  ruvoPrice: optional(num),
+  deliveryCharge: optional(num),
+  deliveryChargeGstRate: optional(num),
+  outletId: optional(id),
+  categoryType: optional(z.string()),
+  cuisineName: optional(z.string()),
+  itemCount: optional(num),
+});
+export type MenuItem = z.infer<typeof menuItemSchema>;
 
-export interface OutletCouponText {
-  discription?: string;
-  shortDiscription?: string;
-}
+export const outletCouponTextSchema = z.looseObject({
+  discription: optional(z.string()),
+  shortDiscription: optional(z.string()),
+});
+export type OutletCouponText = z.infer<typeof outletCouponTextSchema>;
 
-export interface Outlet {
-  outletId: Id;
-  outletName?: string;
-  outletImage?: string;
-  outletRating?: number | string;
-  minimumOrderValue?: number | string;
-  prepaidOrderMinValue?: number | string;
-  cutOffTime?: number | string;
-  fssaiNo?: string;
-  ruvoPaymentOption?: number | string;
-  ruvoCustomerDeliveryCharge?: number | string | null;
-  ruvoCustomerDeliveryChargeGst?: number | string | null;
-  ruvoCustomerDeliveryChargeGstRate?: number | string | null;
-  cuisines?: { cuisineName?: string }[];
-  coupons?: OutletCouponText[];
-  items?: MenuItem[];
+export const outletSchema = z.looseObject({
+  outletId: id,
+  outletName: optional(z.string()),
+  outletImage: optional(z.string()),
+  /** Shown with one decimal, or "-" when the server sends something that is not a number. */
+  outletRating: optional(numberOrText),
+  minimumOrderValue: optional(num),
+  prepaidOrderMinValue: optional(num),
+  cutOffTime: optional(num),
+  fssaiNo: optional(text),
+  ruvoPaymentOption: optional(num),
+  // The delivery charge fields may be empty texts; the outlet's choice turns them into numbers.
+  ruvoCustomerDeliveryCharge: numberOrText.nullish(),
+  ruvoCustomerDeliveryChargeGst: numberOrText.nullish(),
+  ruvoCustomerDeliveryChargeGstRate: numberOrText.nullish(),
+  cuisines: list(z.looseObject({ cuisineName: optional(z.string()) })),
+  coupons: list(outletCouponTextSchema),
+  items: list(menuItemSchema),
   /** Added by the results screen: 0 mixed, 1 Jain food available, 2 veg only, 3 non-veg only. */
-  itemCategory?: number;
+  itemCategory: optional(num),
   /** Added when chosen: 1-based place at its station. */
-  outletRank?: number;
-  stationName?: string;
-  [key: string]: unknown;
-}
+  outletRank: optional(num),
+  stationName: optional(z.string()),
+});
+export type Outlet = z.infer<typeof outletSchema>;
 
-export interface StationFields {
-  stationId?: Id;
-  stationCode?: string;
-  stationName?: string;
-  haltTime?: string;
-  arrivalTime?: string;
-  departureTime?: string;
-  expectedTime?: string;
-  arrDate?: string;
-  schArrivalTime?: string | null;
-  arrival?: string | null;
-  delayArrival?: number | null;
-  [key: string]: unknown;
-}
+export const stationFieldsSchema = z.looseObject({
+  stationId: optional(id),
+  stationCode: optional(z.string()),
+  stationName: optional(z.string()),
+  haltTime: optional(z.string()),
+  arrivalTime: optional(z.string()),
+  departureTime: optional(z.string()),
+  expectedTime: optional(z.string()),
+  arrDate: optional(z.string()),
+  schArrivalTime: z.string().nullish(),
+  /** The expected arrival: a time, or "--" or null when unknown. */
+  arrival: z.string().nullish(),
+  delayArrival: num.nullish(),
+});
+export type StationFields = z.infer<typeof stationFieldsSchema>;
 
-export interface RouteStation extends StationFields {
-  city?: string;
-  stationImage?: string;
-  outlets?: Outlet[];
-}
+export const routeStationSchema = stationFieldsSchema.extend({
+  city: optional(z.string()),
+  stationImage: optional(z.string()),
+  outlets: list(outletSchema),
+});
+export type RouteStation = z.infer<typeof routeStationSchema>;
 
-export interface SearchResult {
-  seatInfo?: SeatInfo;
-  passengerInfo?: PassengerSeat[];
-  trainDetails?: TrainDetails;
-  trainInfo?: JourneyInfo;
-  trainRoutes?: RouteStation[];
-  [key: string]: unknown;
-}
+export const searchResultSchema = z.looseObject({
+  seatInfo: optional(seatInfoSchema),
+  passengerInfo: list(passengerSeatSchema),
+  trainDetails: optional(trainDetailsSchema),
+  trainInfo: optional(journeyInfoSchema),
+  trainRoutes: list(routeStationSchema),
+});
+export type SearchResult = z.infer<typeof searchResultSchema>;
 
-export interface Coupon {
-  couponId: Id;
-  couponCode?: string;
-  couponValue?: number | string;
-  type?: string;
-  category?: string;
-  maxDiscount?: number | string | null;
-  minimumOrderValue?: number | string;
-  discription?: string;
-  shortDiscription?: string;
-  isRuvoCoupon?: number | string;
-  [key: string]: unknown;
-}
+export const couponSchema = z.looseObject({
+  couponId: id,
+  couponCode: optional(z.string()),
+  couponValue: optional(num),
+  /** "RATE" (percent of the item total); any other type is a flat amount. */
+  type: optional(z.string()),
+  category: optional(z.string()),
+  /** A RATE coupon's cap; 0, null or a blank text means none. */
+  maxDiscount: numberOrText.nullish(),
+  minimumOrderValue: optional(num),
+  discription: optional(z.string()),
+  shortDiscription: optional(z.string()),
+  /** 1: offered in the app; every other coupon is dropped on arrival. */
+  isRuvoCoupon: optional(num),
+});
+export type Coupon = z.infer<typeof couponSchema>;
 
-export interface PaymentOption {
-  paymentOptionId: number;
-  status: number;
-  [key: string]: unknown;
-}
+export const paymentOptionSchema = z.looseObject({
+  /** 1 wallet gateway (Paytm), 2 pay-later (Simpl), 3 card gateway (Razorpay). */
+  paymentOptionId: num,
+  /** 1 on, anything else off. */
+  status: num,
+});
+export type PaymentOption = z.infer<typeof paymentOptionSchema>;
 
-export interface Train {
-  trainNumber: string;
-  trainName?: string;
-  trainNumberAndName?: string;
-  [key: string]: unknown;
-}
+export const trainSchema = z.looseObject({
+  trainNumber: text,
+  trainName: optional(z.string()),
+  trainNumberAndName: optional(z.string()),
+});
+export type Train = z.infer<typeof trainSchema>;
 
-export interface VendorStation {
-  stationId: Id;
-  stationName?: string;
-  stationNameCode?: string;
-  [key: string]: unknown;
-}
+export const vendorStationSchema = z.looseObject({
+  stationId: id,
+  stationName: optional(z.string()),
+  stationNameCode: optional(z.string()),
+});
+export type VendorStation = z.infer<typeof vendorStationSchema>;

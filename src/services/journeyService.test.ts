@@ -1,0 +1,274 @@
+/**
+ * @jest-environment node
+ */
+import { showMessage } from 'react-native-flash-message';
+import { loginAs, setScenario, standinRequest, standinRequests } from '../../test/standin';
+import {
+  getCoupons,
+  getIrctc,
+  getPaymentOptions,
+  getStationsData,
+  getTrainsData,
+  orderBooking,
+  searchBy,
+  verifyPNR,
+} from './journeyService';
+
+// A short time-out, so the time-out test waits seconds, not the app's half minute.
+jest.mock('@/constants/config', () => ({
+  ...jest.requireActual('@/constants/config'),
+  REQUEST_TIMEOUT_MS: 1500,
+}));
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+const lastRequest = async (path: string) => (await standinRequests(path))[0];
+
+let login: { customerId: string; authToken: string };
+const mine = (request: { body?: { customerId?: string } }) =>
+  request.body?.customerId === login.customerId;
+beforeAll(async () => {
+  // A customer of this file's own, so bookings here touch no other test's history.
+  login = await loginAs('9000000101');
+});
+
+const cashOrder = (extra: Record<string, unknown> = {}) =>
+  [
+    { 'x-auth-token': login.authToken },
+    login.customerId,
+    5003,
+    [{ itemId: 5003001, quantity: 2, basePrice: 169 }],
+    {
+      totalAmount: 338,
+      discount: 0,
+      couponId: 0,
+      couponCode: null,
+      totalPayableAmount: 355,
+      ...extra,
+    },
+    { pnr: '2345678901', coach: 'B2', berth: 34, eta: '21:18:00', deliveryDate: '2026-12-27' },
+    { referenceNo: '', paymentType: 'COD', paymentTypeId: 1 },
+    { boardingStationCode: 'MMCT', destinationStationCode: 'NDLS', outletRank: 1 },
+  ] as const;
+
+describe('journeyService requests', () => {
+  test.each([
+    {
+      name: 'getTrainsData',
+      send: () => getTrainsData(),
+      path: 'api/trains',
+      method: 'GET',
+      rawBody: '',
+    },
+    {
+      name: 'getStationsData',
+      send: () => getStationsData(),
+      path: 'vendor/stations',
+      method: 'GET',
+      rawBody: '',
+    },
+    {
+      name: 'searchBy TRAIN',
+      send: () => searchBy('TRAIN', '12627'),
+      path: 'api/search/train',
+      method: 'POST',
+      rawBody: '{"searchString":"12627"}',
+    },
+    {
+      name: 'searchBy PNR',
+      send: () => searchBy('PNR', '4567890123'),
+      path: 'api/search/pnr',
+      method: 'POST',
+      rawBody: '{"searchString":"4567890123"}',
+    },
+    {
+      name: 'searchBy STATION',
+      send: () => searchBy('STATION', 'BPL'),
+      path: 'api/search/station',
+      method: 'POST',
+      rawBody: '{"searchString":"BPL"}',
+    },
+    {
+      name: 'verifyPNR, with the expected time as deliveryDate',
+      send: () => verifyPNR('2345678901', 301, '12951', 4106, 'ST', 5001, '19:53:00'),
+      path: 'api/validate-search/pnr',
+      method: 'POST',
+      rawBody:
+        '{"searchString":"2345678901","trainId":301,"trainNumber":"12951","stationId":4106,"stationCode":"ST","outletId":5001,"deliveryDate":"19:53:00"}',
+    },
+    {
+      name: 'getPaymentOptions',
+      send: () => getPaymentOptions(),
+      path: 'api/payment-option',
+      method: 'GET',
+      rawBody: '',
+    },
+  ])('$name: $method $path', async ({ send, path, method, rawBody }) => {
+    const reply = await send();
+    expect(reply.status).toBe(true);
+    const request = await standinRequest(path, (r) => r.method === method && r.rawBody === rawBody);
+    expect(request.headers['x-auth-token']).toBeUndefined();
+  });
+
+  test('getCoupons sends the customer, outlet, flag and date, with the login', async () => {
+    const reply = await getCoupons(login.authToken, login.customerId, 5003, true, '2026-12-27');
+    const request = await lastRequest(`api/customers/coupons/${login.customerId}`);
+    expect(request.query).toEqual({ outletId: '5003', isPromotional: 'true', eta: '2026-12-27' });
+    expect(request.headers['x-auth-token']).toBe(login.authToken);
+    expect(reply.data?.map((c) => c.couponCode)).toContain('SIMPL75');
+  });
+
+  test('getCoupons without the last two arguments asks with "false" and an empty date', async () => {
+    await getCoupons(login.authToken, login.customerId, 5001);
+    const request = await lastRequest(`api/customers/coupons/${login.customerId}`);
+    expect(request.query).toEqual({ outletId: '5001', isPromotional: 'false', eta: '' });
+  });
+
+  test('a path element cannot reach another path', async () => {
+    await getCoupons(login.authToken, '../orders', 5001).catch(() => undefined);
+    const [request] = await standinRequests('api/customers/coupons/..%2Forders');
+    expect(request.method).toBe('GET');
+  });
+
+  test('orderBooking sends the blocks in order, with the fixed members and no pay-later block', async () => {
+    const args = cashOrder();
+    const reply = await orderBooking(...args, { token: 'unused' });
+    expect(reply.status).toBe(true);
+    expect(String(reply.data?.orderId).length).toBeGreaterThanOrEqual(7);
+    const request = await standinRequest('api/orders', mine);
+    expect(Object.keys(request.body)).toEqual([
+      'customerId',
+      'outletId',
+      'source',
+      'items',
+      'billDetail',
+      'passengerDetail',
+      'paymentDetail',
+      'boardingStationCode',
+      'destinationStationCode',
+      'outletRank',
+      'isAgent',
+      'agent',
+    ]);
+    expect(request.body).toMatchObject({
+      source: 'APP',
+      isAgent: 0,
+      agent: { skipSms: 0, skipIrctc: 0, skipPnr: 0 },
+      billDetail: { couponCode: null },
+    });
+    expect(request.headers['x-auth-token']).toBe(login.authToken);
+
+    const irctc = await getIrctc({ 'x-auth-token': login.authToken }, reply.data!.orderId!);
+    expect(irctc.data?.irctcOrderId).toMatch(/^\d{10}$/);
+    expect(
+      (await lastRequest(`api/orders/irctc-status/${reply.data!.orderId}`)).headers,
+    ).toMatchObject({
+      'x-auth-token': login.authToken,
+    });
+  });
+
+  test('orderBooking puts the pay-later block in only for a pay-later order', async () => {
+    const args = cashOrder();
+    const simpl = { amount_in_paise: 35500, token: 'simpl_token', items: [], metadata: {} };
+    await orderBooking(
+      args[0],
+      args[1],
+      args[2],
+      args[3],
+      args[4],
+      args[5],
+      { referenceNo: '', paymentType: 'prepaid', paymentTypeId: 2, paymentOptionName: 'SIMPL' },
+      args[7],
+      simpl,
+    );
+    expect((await standinRequest('api/orders', mine)).body.simpl).toEqual(simpl);
+  });
+
+  test('orderBooking without a payment detail rejects and sends nothing', async () => {
+    const bookings = async () => (await standinRequests('api/orders')).filter(mine).length;
+    const before = await bookings();
+    const args = cashOrder();
+    await expect(
+      orderBooking(args[0], args[1], args[2], args[3], args[4], args[5], undefined, args[7]),
+    ).rejects.toMatchObject({ kind: 'bad-request' });
+    expect(await bookings()).toBe(before);
+  });
+
+  test('searchBy with an unknown type shows "Wrong Input" and sends nothing', async () => {
+    await expect(searchBy('TRIP' as 'PNR', 'TRIP-0042')).rejects.toMatchObject({
+      kind: 'bad-request',
+    });
+    expect(showMessage).toHaveBeenCalledWith({ message: 'Wrong Input', type: 'danger' });
+    const everything = await standinRequests('');
+    expect(everything.some((r) => r.rawBody.includes('TRIP-0042'))).toBe(false);
+  });
+});
+
+describe('journeyService replies', () => {
+  test('a refusal resolves with its error text', async () => {
+    await expect(searchBy('PNR', '1111111111')).resolves.toMatchObject({
+      status: false,
+      error: 'We could not find this PNR. Please check the number and try again.',
+    });
+  });
+
+  test('a coupon of another outlet is refused at booking', async () => {
+    const [headers, customerId, , , bill, passenger, payment, station] = cashOrder({
+      couponId: 7008,
+      couponCode: 'ZAIKA100',
+      totalAmount: 657.15,
+    });
+    const items = [{ itemId: 5001001, quantity: 3 }];
+    const reply = await orderBooking(
+      headers,
+      customerId,
+      5001,
+      items,
+      bill,
+      passenger,
+      payment,
+      station,
+    );
+    expect(reply).toMatchObject({
+      status: false,
+      error: 'This coupon is not valid at this restaurant.',
+    });
+  });
+
+  test('a route search keeps unknown keys and reads numeric texts as numbers', async () => {
+    const reply = await searchBy('TRAIN', '12951');
+    const brc = reply.data?.trainRoutes?.find((s) => s.stationCode === 'BRC');
+    const court = brc?.outlets?.find((o) => o.outletId === 5003);
+    expect(court?.items).toHaveLength(500);
+    expect(court?.ruvoCustomerDeliveryCharge).toBe(25);
+    expect(court?.outletRating).toBe(4.2);
+    expect(court?.items?.[0]).toHaveProperty('isAvailable', 1);
+  });
+
+  test.each([
+    [404, 'orders/irctc-status/99000404'],
+    [500, 'orders/irctc-status/99000500'],
+  ])('a %d reply rejects even with an error text in its body', async (status, path) => {
+    await setScenario({
+      fail: { [path]: { status, body: { status: false, error: 'Try later' } } },
+    });
+    const orderId = path.split('/').pop()!;
+    await expect(getIrctc({ 'x-auth-token': login.authToken }, orderId)).rejects.toMatchObject({
+      kind: 'http',
+      status,
+    });
+  });
+
+  test.each([
+    ['a page instead of JSON', '<html>Service unavailable</html>'],
+    ['an object without status', { data: { irctcOrderId: '1' } }],
+    ['a success whose data does not fit', { status: true, data: ['not', 'a', 'record'] }],
+  ])('%s rejects as a bad reply', async (_, body) => {
+    await setScenario({ reply: { 'orders/irctc-status/99000777': { body } } });
+    await expect(getIrctc({}, '99000777')).rejects.toMatchObject({ kind: 'bad-reply' });
+  });
+
+  test('a request that does not answer in time rejects as a time-out', async () => {
+    await setScenario({ delay: { 'orders/irctc-status/99000999': 5000 } });
+    await expect(getIrctc({}, '99000999')).rejects.toMatchObject({ kind: 'timeout' });
+  });
+});
