@@ -6,7 +6,6 @@ import { AccountDeleteScreen } from '@/screens/account/AccountDeleteScreen/Accou
 import { CancelOrder } from '@/screens/account/CancelOrder/CancelOrder';
 import { EditProfileScreen } from '@/screens/account/EditProfile/EditProfileScreen';
 import { InviteFriends } from '@/screens/account/InviteFriends/InviteFriends';
-import { LoginAndPnrOverlay } from '@/screens/account/LoginAndPnrOverlay/LoginAndPnrOverlay';
 import { LoginScreen } from '@/screens/account/LoginScreen/LoginScreen';
 import { MyOrdersScreen } from '@/screens/account/MyOrders/MyOrdersScreen';
 import { OrderDetailsScreen } from '@/screens/account/OrderDetails/OrderDetailsScreen';
@@ -25,10 +24,7 @@ import { GroupOrdersScreen } from '@/screens/info/GroupOrders/GroupOrdersScreen'
 import { PrivacyPolicyScreen } from '@/screens/info/PrivacyPolicy/PrivacyPolicyScreen';
 import { SignupAsPartner } from '@/screens/info/SignupAsPartner/SignupAsPartner';
 import { TermsAndConditionsScreen } from '@/screens/info/TermsAndConditions/TermsAndConditionsScreen';
-import { MenuImageView } from '@/screens/ordering/MenuImageView/MenuImageView';
-import { MenuItemSearch } from '@/screens/ordering/MenuItemSearch/MenuItemSearch';
 import { CartScreen } from '@/screens/ordering/MyCart/CartScreen';
-import { RestaurantMenuScreen } from '@/screens/ordering/RestaurantMenu/RestaurantMenuScreen';
 import { Search } from '@/screens/ordering/Search/Search';
 import { SearchedResultScreen } from '@/screens/ordering/SearchedResults/SearchedResultScreen';
 import { CheckCoachPosition } from '@/screens/traintools/CheckCoachPosition/CheckCoachPosition';
@@ -38,7 +34,26 @@ import { PNRCheckScreen } from '@/screens/traintools/PnrCheck/PNRCheckScreen';
 import { PNRCheckResult } from '@/screens/traintools/PnrCheckResult/PNRCheckResult';
 import { TrainServices } from '@/screens/traintools/TrainServices/TrainServices';
 import { DrawerNavigator } from './DrawerNavigator';
+import { onDemand } from './onDemand';
 import type { RootStackParamList } from './routes';
+
+// The menu and its sheets load when first opened: the Home tab never needs them.
+const RestaurantMenuScreen = onDemand(() =>
+  import('@/screens/ordering/RestaurantMenu/RestaurantMenuScreen').then(
+    (m) => m.RestaurantMenuScreen,
+  ),
+);
+const MenuImageView = onDemand(() =>
+  import('@/screens/ordering/MenuImageView/MenuImageView').then((m) => m.MenuImageView),
+);
+const MenuItemSearch = onDemand(() =>
+  import('@/screens/ordering/MenuItemSearch/MenuItemSearch').then((m) => m.MenuItemSearch),
+);
+const LoginAndPnrOverlay = onDemand(() =>
+  import('@/screens/account/LoginAndPnrOverlay/LoginAndPnrOverlay').then(
+    (m) => m.LoginAndPnrOverlay,
+  ),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

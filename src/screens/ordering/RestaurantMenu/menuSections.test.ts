@@ -84,15 +84,15 @@ describe('the veg-only filter', () => {
     ['', false],
     ['veg', false],
   ])('categoryId %p is vegetarian: %p', (categoryId, expected) => {
-    expect(isVegDish({ categoryId: categoryId as MenuItem['categoryId'] })).toBe(expected);
+    expect(isVegDish({ categoryId })).toBe(expected);
   });
 
   const mixed = buildMenuSections([
     dish(1, 'Starters', { categoryId: 2 }),
     dish(2, 'Starters', { categoryId: 1 }),
-    dish(3, 'Chicken', { categoryId: '2' }),
+    dish(3, 'Chicken', { categoryId: '2' as unknown as number }),
     dish(4, 'Chicken', { categoryId: 2 }),
-    dish(5, 'Rice', { categoryId: '1' }),
+    dish(5, 'Rice', { categoryId: '1' as unknown as number }),
     dish(6, 'Rice', { categoryId: undefined }),
   ]);
 

@@ -1,3 +1,4 @@
+import { dishFoodMark } from '@/services/records/foodMarks';
 import type { MenuItem } from '@/services/records/journey';
 
 /** One section of an outlet's menu: a `typeName` and its dishes in server order. */
@@ -37,11 +38,11 @@ export function buildMenuSections(items: unknown): MenuSection[] {
 }
 
 /**
- * Whether a dish is vegetarian. The server may send the category as a number or as its text, so
- * it is compared as a number: "2" is meat, never a vegetarian dish.
+ * Whether a dish is vegetarian. The category may reach the menu as a number or as its text, so it
+ * is compared as a number: "2" is meat, never a vegetarian dish.
  */
-export function isVegDish(item: Pick<MenuItem, 'categoryId'>): boolean {
-  return item.categoryId != null && item.categoryId !== '' && Number(item.categoryId) === 1;
+export function isVegDish(item: { categoryId?: unknown }): boolean {
+  return dishFoodMark(item.categoryId) === 'veg';
 }
 
 /** The vegetarian dishes of each section; a section left without any disappears. */
