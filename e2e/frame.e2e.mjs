@@ -46,7 +46,7 @@ async function openDrawer(page) {
 async function visitFromDrawer(page, label, screenName) {
   await page.getByRole('button', { name: label, exact: true }).click();
   await page.getByText(shown(screenName)).waitFor();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Go back' }).click();
   await page.getByText(shown(screenName)).waitFor({ state: 'detached' });
   assert.ok(await isDrawerOpen(page), `the drawer is open again after ${label}`);
 }
@@ -124,7 +124,7 @@ test('the tabs keep Profile and Wallet for a logged-in user, and the tray opens 
       await page.waitForTimeout(400);
       await session.screenshot('frame-sheet');
     }
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Go back' }).click();
     await page.getByText(shown('LoginScreen')).waitFor({ state: 'detached' });
     await homeTab(page);
   }
@@ -166,7 +166,7 @@ test('the tabs keep Profile and Wallet for a logged-in user, and the tray opens 
   await trainTools.click();
   await page.getByRole('button', { name: 'PNR Check' }).click();
   await page.getByText(shown('PNRCheckScreen')).waitFor();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Go back' }).click();
   await homeTab(page);
   await page
     .getByRole('button', { name: 'Group Order', exact: true })

@@ -97,3 +97,11 @@ jest.mock('expo-notifications', () => {
     registerTaskAsync: jest.fn(async () => null),
   };
 });
+
+// The preset's View mock has no native commands, and Pressable's Android ripple (the kit's buttons)
+// calls two of them on every press-in, so userEvent.press would throw without these.
+jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => ({
+  ...jest.requireActual('@react-native/jest-preset/jest/mocks/ViewNativeComponent'),
+  __esModule: true,
+  Commands: { hotspotUpdate: jest.fn(), setPressed: jest.fn() },
+}));

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import FlashMessage from 'react-native-flash-message';
+import { FlashNoticeHost } from '@/components/flashNotices';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -32,7 +32,7 @@ function Providers({ children }: { children: ReactElement }) {
         <PaperProvider>
           <TabContextProvider>
             {children}
-            <FlashMessage position="top" />
+            <FlashNoticeHost />
           </TabContextProvider>
         </PaperProvider>
       </Provider>

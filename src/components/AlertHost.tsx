@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
 import { dismissFrontAlert, subscribeToAlerts } from '@/services/platform/alert/showAlert';
 import type { AlertButton, AlertRequest } from '@/services/platform/alert/types';
+import { CustomText } from './CustomText';
 
 // The browser's stand-in for the platform alert: same title, text and buttons, one at a time.
 export function AlertHost() {
@@ -21,8 +22,19 @@ export function AlertHost() {
     <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert">
-          <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <CustomText
+            accessibilityRole="header"
+            fontFamily={fontFamily['medium-font']}
+            fontSize={18}
+            color={themeColors['color-black']}
+          >
+            {alert.title}
+          </CustomText>
+          {alert.message ? (
+            <CustomText fontSize={14} lineHeight={20} style={styles.message}>
+              {alert.message}
+            </CustomText>
+          ) : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button) => (
               <Pressable
@@ -30,9 +42,15 @@ export function AlertHost() {
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
                 onPress={() => press(button)}
-                style={styles.button}
+                style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
               >
-                <Text style={styles.buttonText}>{button.text}</Text>
+                <CustomText
+                  fontFamily={fontFamily['medium-font']}
+                  fontSize={15}
+                  color={themeColors['color-order-booked']}
+                >
+                  {button.text}
+                </CustomText>
               </Pressable>
             ))}
           </View>
@@ -57,18 +75,8 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 340,
   },
-  title: { fontFamily: fontFamily['medium-font'], fontSize: 18, color: themeColors['color-black'] },
-  message: {
-    fontFamily: fontFamily['regular-font'],
-    fontSize: 14,
-    color: themeColors['color-text'],
-    marginTop: 10,
-  },
+  message: { marginTop: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: {
-    fontFamily: fontFamily['medium-font'],
-    fontSize: 15,
-    color: themeColors['color-order-booked'],
-  },
+  pressed: { opacity: 0.6 },
 });

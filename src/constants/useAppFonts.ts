@@ -1,4 +1,10 @@
-// Imported by face so that only these six files are bundled.
+// Imported by face (and each icon family by its path) so that only these files are bundled.
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_400Regular_Italic } from '@expo-google-fonts/roboto/400Regular_Italic';
@@ -15,9 +21,17 @@ const faces = {
   [fontFamily['bolder-font']]: Roboto_900Black,
   [fontFamily['light-font']]: Roboto_300Light,
   [fontFamily['Italic-font']]: Roboto_400Regular_Italic,
+  // The icon fonts load with the faces: an icon whose font is still loading takes no room, and the
+  // screens would shift when it arrives.
+  ...MaterialCommunityIcons.font,
+  ...MaterialIcons.font,
+  ...Ionicons.font,
+  ...Feather.font,
+  ...FontAwesome.font,
+  ...FontAwesome5.font,
 };
 
-/** Loads the Roboto faces under the names of the font roles; true once they can be drawn. */
+/** Loads the Roboto faces under the names of the font roles, and the icon fonts; true once they can be drawn. */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(faces);
   // A face that fails to load falls back to the system font rather than holding the app.

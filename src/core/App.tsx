@@ -3,12 +3,12 @@ import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '@/components/AlertHost';
+import { FlashNoticeHost } from '@/components/flashNotices';
 import { useAppFonts } from '@/constants/useAppFonts';
 import { AFInit } from '@/services/attributionService';
 import { checkPermission } from '@/services/notifications/checkPermission';
@@ -65,7 +65,7 @@ export function App() {
                     <VersionUpdateAlert />
                     <ForegroundNotificationHandler />
                   </NavigationContainer>
-                  <FlashMessage position="top" />
+                  <FlashNoticeHost />
                   <AlertHost />
                 </TabContextProvider>
               </PaperProvider>

@@ -32,10 +32,12 @@ export function BlockingNotice({ icon, heading, text, children }: BlockingNotice
           <View style={styles.iconBackground}>
             <MaterialCommunityIcons name={icon} size={120} color={themeColors['color-theme']} />
           </View>
-          <CustomText font="bold-font" size={20} style={styles.centred}>
+          <CustomText fontFamily="bold-font" fontSize={20} style={styles.centred}>
             {heading}
           </CustomText>
-          <CustomText style={styles.centred}>{text}</CustomText>
+          <CustomText fontSize={14} style={styles.centred}>
+            {text}
+          </CustomText>
           {children}
         </View>
       </Modal>

@@ -132,8 +132,8 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
           >
             <View style={styles.avatar}>
               <CustomText
-                font="medium-font"
-                size={20}
+                fontFamily="medium-font"
+                fontSize={20}
                 color={themeColors['color-black']}
                 style={styles.initial}
               >
@@ -141,10 +141,10 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
               </CustomText>
             </View>
             <View style={styles.profileText}>
-              <CustomText font="medium-font" size={16} color={themeColors['color-white']}>
+              <CustomText fontFamily="medium-font" fontSize={16} color={themeColors['color-white']}>
                 {fullName}
               </CustomText>
-              <CustomText size={12} color={themeColors['color-white']} style={styles.mobile}>
+              <CustomText fontSize={12} color={themeColors['color-white']} style={styles.mobile}>
                 {mobile ? mobile : 'XXX XXXX XXX'}
               </CustomText>
             </View>
@@ -193,7 +193,10 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
             />
           </DrawerCard>
         ) : null}
-        <CustomText style={styles.version}>{`Version : ${deviceInfo.appVersion}`}</CustomText>
+        <CustomText
+          fontSize={14}
+          style={styles.version}
+        >{`Version : ${deviceInfo.appVersion}`}</CustomText>
       </ScrollView>
     </View>
   );

@@ -30,7 +30,9 @@ export function DrawerTab({
       style={styles.row}
     >
       <MaterialCommunityIcons name={icon} size={24} color={themeColors['color-text']} />
-      <CustomText style={styles.label}>{label}</CustomText>
+      <CustomText fontSize={14} style={styles.label}>
+        {label}
+      </CustomText>
       <View style={styles.chevron}>
         <MaterialCommunityIcons name="chevron-right" size={18} color={themeColors['color-black']} />
       </View>

@@ -15,7 +15,14 @@ export function SplashScreen() {
         resizeMode="contain"
         accessibilityLabel="Ruvo"
       />
-      <CustomText style={styles.tagline}>Your Hunger Manager In Train</CustomText>
+      <CustomText
+        fontFamily={fontFamily['medium-font']}
+        fontSize={14}
+        lineHeight={22}
+        color={themeColors['color-white']}
+      >
+        Your Hunger Manager In Train
+      </CustomText>
       <View style={styles.badge}>
         <Image
           source={require('@/assets/images/irctc_logo.png')}
@@ -36,12 +43,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: 150, height: 70 },
-  tagline: {
-    fontFamily: fontFamily['medium-font'],
-    fontSize: 14,
-    lineHeight: 22,
-    color: themeColors['color-white'],
-  },
   badge: {
     position: 'absolute',
     bottom: 40,

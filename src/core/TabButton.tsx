@@ -68,7 +68,7 @@ export function TabButton({
           size={24}
           color={color}
         />
-        <CustomText font="medium-font" size={12} color={color}>
+        <CustomText fontFamily="medium-font" fontSize={12} color={color}>
           {item.label}
         </CustomText>
       </Animated.View>

@@ -52,7 +52,7 @@ export function VersionUpdateAlert() {
         onPress={openStoreListing}
         style={styles.button}
       >
-        <CustomText font="medium-font" size={16} color={themeColors['color-theme']}>
+        <CustomText fontFamily="medium-font" fontSize={16} color={themeColors['color-theme']}>
           Update Now
         </CustomText>
       </Pressable>

@@ -146,7 +146,7 @@ describe('the root stack', () => {
       expect(focusedRoute(navigation)?.name).toBe(name);
       expect(screen.getByText(`${shown} will be shown here.`)).toBeTruthy();
 
-      await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
       expect(openRoutes(navigation)).toEqual(['DrawerNavigator']);
     },
   );

@@ -1,4 +1,4 @@
-import { menuItem } from '../../test/fixtures/cartFixtures';
+import { rawMenuItem } from '../../test/fixtures/cartFixtures';
 import { calculateDiscount, calculateGatewayFees, isAddableItem } from './billArithmetic';
 import { type CartBill, initialBill } from './cartTypes';
 
@@ -81,6 +81,6 @@ describe('isAddableItem', () => {
     ['a GST rate without a number', { basePriceGstRate: '' }, false],
     ['a negative price', { basePrice: -10 }, false],
   ])('%s: %p', (_, overrides, expected) => {
-    expect(isAddableItem(menuItem(overrides))).toBe(expected);
+    expect(isAddableItem(rawMenuItem(overrides))).toBe(expected);
   });
 });

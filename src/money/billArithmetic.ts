@@ -1,5 +1,11 @@
-import type { MenuItem } from '@/services/records/journey';
-import type { CartBill, CartLine, Discount, MyCartState, ParsedMenuItem } from './cartTypes';
+import type {
+  CartBill,
+  CartItemInput,
+  CartLine,
+  Discount,
+  MyCartState,
+  ParsedMenuItem,
+} from './cartTypes';
 import { amountOf, divideHalfUp, fromPaise, parseLeadingNumber, toPaise, toScaled } from './paise';
 
 // Percentages (GST rates, coupon rates) are held as whole ten-thousandths of a percent, so that
@@ -156,7 +162,7 @@ const MONEY_FIELDS = [
 ] as const;
 
 /** A shallow copy of a menu item with its five money fields read as numbers. */
-export function parseMenuItem(item: MenuItem): ParsedMenuItem {
+export function parseMenuItem(item: CartItemInput): ParsedMenuItem {
   const copy: Record<string, unknown> = { ...item };
   for (const field of MONEY_FIELDS) copy[field] = parseLeadingNumber(item[field]);
   return copy as ParsedMenuItem;
@@ -166,7 +172,7 @@ export function parseMenuItem(item: MenuItem): ParsedMenuItem {
  * Whether an item may enter the cart: its price and GST rate must hold a number of zero or more.
  * A missing one is refused, and so is one without a number, which would poison every total.
  */
-export function isAddableItem(item: MenuItem): boolean {
+export function isAddableItem(item: CartItemInput): boolean {
   const price = parseLeadingNumber(item.basePrice);
   const rate = parseLeadingNumber(item.basePriceGstRate);
   return Number.isFinite(price) && price >= 0 && Number.isFinite(rate) && rate >= 0;

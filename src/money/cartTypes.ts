@@ -1,5 +1,20 @@
 import type { Id } from '@/services/records/journey';
 
+/**
+ * A menu item as a screen hands it to the cart: the server's record, whose money fields and
+ * category may still be text (a cart line passes through here too).
+ */
+export interface CartItemInput {
+  itemId: Id;
+  basePrice?: number | string | null;
+  basePriceGstRate?: number | string | null;
+  ruvoPrice?: number | string | null;
+  deliveryCharge?: number | string | null;
+  deliveryChargeGstRate?: number | string | null;
+  categoryId?: number | string | null;
+  [key: string]: unknown;
+}
+
 /** A menu item as the cart keeps it: every field as it arrived, the five money fields parsed. */
 export interface ParsedMenuItem {
   itemId: Id;

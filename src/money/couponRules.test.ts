@@ -81,7 +81,7 @@ describe('applying a coupon', () => {
   });
 
   test('a flat coupon writes its fields, is never above the total, and the cart celebrates', () => {
-    const flat = coupon({ type: 'FLAT', couponValue: '60', maxDiscount: 0, minimumOrderValue: 0 });
+    const flat = coupon({ type: 'FLAT', couponValue: 60, maxDiscount: 0, minimumOrderValue: 0 });
     expect(decideCouponApply(context(50, 0), flat, 'cart')).toEqual({
       kind: 'apply',
       fields: {

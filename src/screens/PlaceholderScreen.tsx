@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { CustomHeader } from '@/components/CustomHeader';
 import { CustomText } from '@/components/CustomText';
 import { themeColors } from '@/constants/themeColors';
-import { useAppNavigation } from '@/core/navigation';
 
 export interface PlaceholderScreenProps {
   /** The header's title. */
@@ -26,41 +25,13 @@ export function PlaceholderScreen({
   header = true,
   children,
 }: PlaceholderScreenProps) {
-  const navigation = useAppNavigation();
-
   const bar = header ? (
-    <View style={styles.header}>
-      <View style={styles.headerSide}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={navigation.goBack}
-          style={({ pressed }) => [styles.headerButton, pressed ? styles.pressed : null]}
-        >
-          <MaterialCommunityIcons
-            name={sheet ? 'close' : 'arrow-left'}
-            size={24}
-            color={themeColors['color-black']}
-          />
-        </Pressable>
-      </View>
-      <CustomText
-        font="medium-font"
-        size={18}
-        color={themeColors['color-black']}
-        numberOfLines={1}
-        style={styles.title}
-      >
-        {title}
-      </CustomText>
-      <View style={styles.headerSide} />
-    </View>
+    <CustomHeader title={title} back headerBg={themeColors['color-white']} />
   ) : null;
 
   const body = (
     <View style={styles.body}>
-      <CustomText>{`${name} will be shown here.`}</CustomText>
+      <CustomText fontSize={14}>{`${name} will be shown here.`}</CustomText>
       {children}
     </View>
   );
@@ -88,16 +59,6 @@ export function PlaceholderScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeColors['screen-background'] },
   scroll: { flexGrow: 1 },
-  header: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: themeColors['color-white'],
-  },
-  headerSide: { width: 48, alignItems: 'center', justifyContent: 'center' },
-  headerButton: { padding: 4 },
-  pressed: { opacity: 0.5 },
-  title: { flex: 1, textAlign: 'center' },
   body: { padding: 16, gap: 12 },
   sheetRoot: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'transparent' },
   scrim: {

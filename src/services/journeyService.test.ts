@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { showMessage } from 'react-native-flash-message';
+import { showError } from '@/components/flashNotices';
 import { loginAs, setScenario, standinRequest, standinRequests } from '../../test/standin';
 import {
   getCoupons,
@@ -19,7 +19,7 @@ jest.mock('@/constants/config', () => ({
   ...jest.requireActual('@/constants/config'),
   REQUEST_TIMEOUT_MS: 1500,
 }));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/components/flashNotices', () => ({ showError: jest.fn() }));
 
 const lastRequest = async (path: string) => (await standinRequests(path))[0];
 
@@ -197,7 +197,7 @@ describe('journeyService requests', () => {
     await expect(searchBy('TRIP' as 'PNR', 'TRIP-0042')).rejects.toMatchObject({
       kind: 'bad-request',
     });
-    expect(showMessage).toHaveBeenCalledWith({ message: 'Wrong Input', type: 'danger' });
+    expect(showError).toHaveBeenCalledWith('Wrong Input');
     const everything = await standinRequests('');
     expect(everything.some((r) => r.rawBody.includes('TRIP-0042'))).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { showMessage } from 'react-native-flash-message';
+import { showError } from '@/components/flashNotices';
 import { z } from 'zod';
 import { hosts } from '@/constants/config';
 import { type ApiResponse } from './http/apiResponse';
@@ -62,7 +62,7 @@ export function searchBy(
     ? searchPaths[searchType]
     : undefined;
   if (!url) {
-    showMessage({ message: 'Wrong Input', type: 'danger' });
+    showError('Wrong Input');
     return calls.refuse('searchBy', 'unknown search type');
   }
   return calls.api('searchBy', { method: 'POST', url, body: { searchString } }, searchResultSchema);

@@ -17,14 +17,14 @@ export function InAppNotice({ content, onButtonPressed, onDismissed }: InAppNoti
       <View style={styles.header}>
         <View style={styles.texts}>
           <CustomText
-            font={colours ? 'bold-font' : 'medium-font'}
-            size={15}
+            fontFamily={colours ? 'bold-font' : 'medium-font'}
+            fontSize={15}
             color={colours?.title ?? themeColors['color-alt-black']}
           >
             {content.title}
           </CustomText>
           {content.subtitle ? (
-            <CustomText size={13} color={themeColors['color-text']}>
+            <CustomText fontSize={13} color={themeColors['color-text']}>
               {content.subtitle}
             </CustomText>
           ) : null}
@@ -42,7 +42,11 @@ export function InAppNotice({ content, onButtonPressed, onDismissed }: InAppNoti
           </View>
         </Pressable>
       </View>
-      <CustomText size={13} color={colours?.body ?? themeColors['color-text']} style={styles.body}>
+      <CustomText
+        fontSize={13}
+        color={colours?.body ?? themeColors['color-text']}
+        style={styles.body}
+      >
         {content.body}
       </CustomText>
       {content.buttons.length ? (
@@ -56,8 +60,8 @@ export function InAppNotice({ content, onButtonPressed, onDismissed }: InAppNoti
               style={styles.button}
             >
               <CustomText
-                font={colours ? 'bold-font' : 'medium-font'}
-                size={14}
+                fontFamily={colours ? 'bold-font' : 'medium-font'}
+                fontSize={14}
                 color={themeColors['color-theme']}
               >
                 {button.title}

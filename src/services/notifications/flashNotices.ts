@@ -1,11 +1,10 @@
-import { showMessage } from 'react-native-flash-message';
+import { showError, showInfo } from '@/components/flashNotices';
 
-// The router's two flash notices, on the host that App places on top. They match the kit's
-// showInfo/showError (danger and info notices, floating, sliding in 500 ms, hiding by themselves).
+// The router's two flash notices, on the kit's host at the top.
 export function showRouterInfo(message: string) {
-  showMessage({ message, type: 'info', icon: 'info', floating: true, animationDuration: 500 });
+  showInfo(message);
 }
 
 export function showRouterError(message: string) {
-  showMessage({ message, type: 'danger', icon: 'danger', floating: true, animationDuration: 500 });
+  showError(message);
 }

@@ -15,7 +15,7 @@ import { simplEligibility } from './simplEligibility';
 jest.mock('@/services/paymentService', () => ({ checkSimplEligibility: jest.fn() }));
 const check = jest.mocked(checkSimplEligibility);
 
-const reply = (products: unknown) => ({
+const reply = (products: Record<string, unknown>[] | undefined) => ({
   status: true,
   data: { data: { available_products: products } },
 });

@@ -1,7 +1,8 @@
 import { Alert } from 'react-native';
 import { constantValues } from '@/constants/constantValues';
-import { logger } from '@/services/logger';
-import { coupon, itemA, itemB, menuItem, outlet } from '../../../test/fixtures/cartFixtures';
+import { logEvent } from '@react-native-firebase/analytics';
+import appsFlyer from 'react-native-appsflyer';
+import { coupon, itemA, itemB, rawMenuItem, outlet } from '../../../test/fixtures/cartFixtures';
 import { type AppState, store } from '../store';
 import {
   addToCart,
@@ -17,19 +18,23 @@ import { setWalletData } from './customerDispatch';
 import { setOutletCouponsList, setSelectedOutlet } from './orderDataDispatch';
 
 const state = (): AppState => store.getState();
-const events = () =>
-  jest.mocked(logger.info).mock.calls.filter(([what]) => what.startsWith('cart event'));
+// What reached the analytics and attribution SDKs (both mocked in test/jest.setup.ts).
+const events = () => [
+  ...jest.mocked(logEvent).mock.calls.map(([, name, params]) => [name, params]),
+  ...jest.mocked(appsFlyer.logEvent).mock.calls.map(([name, values]) => [name, values]),
+];
 
 beforeEach(() => {
   clearCart();
   setSelectedOutlet(outlet());
-  jest.mocked(logger.info).mockClear();
+  jest.mocked(logEvent).mockClear();
+  jest.mocked(appsFlyer.logEvent).mockClear();
 });
 
 describe('the cart dispatch functions', () => {
   test('an item whose price holds no number is refused with the alert and reports nothing', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    expect(addToCart(menuItem({ basePrice: 'N/A' }))).toBe(false);
+    expect(addToCart(rawMenuItem({ basePrice: 'N/A' }))).toBe(false);
     expect(alert).toHaveBeenCalledWith(
       'Alert!',
       'Something went wrong with an item, please add another item.',
@@ -41,10 +46,10 @@ describe('the cart dispatch functions', () => {
   });
 
   test('adding reports add to cart with the parsed price, and the attribution event', () => {
-    expect(addToCart(menuItem({ basePrice: '120' }))).toBe(true);
+    expect(addToCart(rawMenuItem({ basePrice: '120' }))).toBe(true);
     expect(events()).toEqual([
       [
-        'cart event addToCart_FBA',
+        'add_to_cart',
         {
           value: 120,
           currency: 'INR',
@@ -52,7 +57,7 @@ describe('the cart dispatch functions', () => {
             {
               item_name: 'Veg Thali',
               item_id: '1',
-              price: 0.00012,
+              price: 120,
               item_brand: '77',
               item_category: 'Meals',
               item_variant: 'North Indian',
@@ -62,7 +67,7 @@ describe('the cart dispatch functions', () => {
         },
       ],
       [
-        'cart event AF_AddToCart',
+        'af_added_to_cart',
         {
           af_price: 120,
           af_currency: 'INR',
@@ -77,15 +82,13 @@ describe('the cart dispatch functions', () => {
 
   test('steps report only what changed the cart', () => {
     addToCart(itemA);
-    jest.mocked(logger.info).mockClear();
+    jest.mocked(logEvent).mockClear();
+    jest.mocked(appsFlyer.logEvent).mockClear();
     decrementQuantity(itemA);
     expect(events()).toEqual([]);
     incrementQuantity(itemA);
     decrementQuantity(itemA);
-    expect(events().map(([what]) => what)).toEqual([
-      'cart event addToCart_FBA',
-      'cart event removeFromCart_FBA',
-    ]);
+    expect(events().map(([what]) => what)).toEqual(['add_to_cart', 'remove_from_cart']);
   });
 
   test('removeFromCart takes a line of three off entirely', () => {

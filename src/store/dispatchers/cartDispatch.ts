@@ -1,7 +1,7 @@
 import { constantValues } from '@/constants/constantValues';
 import { isAddableItem, parseMenuItem } from '@/money/billArithmetic';
 import type { BillUsage } from '@/money/billDisplay';
-import type { CartBill, Discount } from '@/money/cartTypes';
+import type { CartBill, CartItemInput, Discount } from '@/money/cartTypes';
 import {
   type CouponApplyDecision,
   couponRemovalFields,
@@ -10,7 +10,7 @@ import {
 import { decideWalletToggle, type WalletDecision } from '@/money/walletRule';
 import { logger } from '@/services/logger';
 import { showAlert } from '@/services/platform/alert/showAlert';
-import type { Coupon, MenuItem } from '@/services/records/journey';
+import type { Coupon } from '@/services/records/journey';
 import { store } from '../store';
 import { myCartSlice } from '../slices/myCartSlice';
 import { reportAddToCart, reportRemoveFromCart } from './cartEvents';
@@ -38,7 +38,7 @@ export const ITEM_REFUSED_ALERT = {
  * price or GST rate is missing or holds no number is refused with an alert; returns whether the
  * item went in.
  */
-export function addToCart(item: MenuItem): boolean {
+export function addToCart(item: CartItemInput): boolean {
   if (!isAddableItem(item)) {
     showAlert(ITEM_REFUSED_ALERT.title, ITEM_REFUSED_ALERT.message, [{ text: 'OK' }]);
     return false;
@@ -50,17 +50,17 @@ export function addToCart(item: MenuItem): boolean {
 }
 
 /** One more unit of an item that has a line (the menu item or its cart line). */
-export function incrementQuantity(item: MenuItem): void {
+export function incrementQuantity(item: CartItemInput): void {
   if (changeCart(actions.increment({ itemId: item.itemId }))) reportAddToCart(item, false);
 }
 
 /** One unit less; a line at quantity 1 stays (its remove control takes it off). */
-export function decrementQuantity(item: MenuItem): void {
+export function decrementQuantity(item: CartItemInput): void {
   if (changeCart(actions.decrement({ itemId: item.itemId }))) reportRemoveFromCart(item);
 }
 
 /** Takes the item's whole line off the cart. */
-export function removeFromCart(item: MenuItem): void {
+export function removeFromCart(item: CartItemInput): void {
   if (changeCart(actions.remove({ itemId: item.itemId }))) reportRemoveFromCart(item);
 }
 

@@ -1,18 +1,25 @@
 import { parseMenuItem } from '@/money/billArithmetic';
 import { billBreakdownRows, orderTotalText } from '@/money/billDisplay';
 import { calculateBillTotals } from '@/money/billTotals';
-import type { MyCartState } from '@/money/cartTypes';
+import type { CartItemInput, MyCartState } from '@/money/cartTypes';
 import { decideCouponApply } from '@/money/couponRules';
 import { toPaise } from '@/money/paise';
-import type { Coupon, MenuItem } from '@/services/records/journey';
-import { coupon, itemA, itemB, menuItem, outlet } from '../../../test/fixtures/cartFixtures';
+import type { Coupon } from '@/services/records/journey';
+import {
+  coupon,
+  itemA,
+  itemB,
+  menuItem,
+  rawMenuItem,
+  outlet,
+} from '../../../test/fixtures/cartFixtures';
 import { myCartSlice } from './myCartSlice';
 
 const { reducer, actions } = myCartSlice;
 const start = reducer(undefined, { type: 'init' });
 const freeDelivery = outlet({ minimumOrderValue: 99 });
 
-function withItems(...items: MenuItem[]): MyCartState {
+function withItems(...items: CartItemInput[]): MyCartState {
   return items.reduce((state, item) => reducer(state, actions.add(parseMenuItem(item))), start);
 }
 
@@ -185,10 +192,15 @@ describe('cart steps', () => {
   });
 
   test('prices sent as texts are parsed; an item without a number never enters', () => {
-    const state = withItems(menuItem({ itemId: 1, basePrice: ' 120.50', basePriceGstRate: '5' }));
+    const state = withItems(
+      rawMenuItem({ itemId: 1, basePrice: ' 120.50', basePriceGstRate: '5' }),
+    );
     expect(state.cart[0]).toMatchObject({ basePrice: 120.5, basePriceGstRate: 5 });
     expect(
-      reducer(state, actions.add({ ...parseMenuItem(menuItem({ itemId: 2, basePrice: 'abc' })) })),
+      reducer(
+        state,
+        actions.add({ ...parseMenuItem(rawMenuItem({ itemId: 2, basePrice: 'abc' })) }),
+      ),
     ).toBe(state);
   });
 

@@ -5,7 +5,7 @@ import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 export function EditProfileScreen({ route }: RootStackScreenProps<'EditProfile'>) {
   return (
     <PlaceholderScreen title="Edit Profile" name="EditProfileScreen" sheet>
-      <CustomText>{route.params.profileData.fullName ?? '-'}</CustomText>
+      <CustomText fontSize={14}>{route.params.profileData.fullName ?? '-'}</CustomText>
     </PlaceholderScreen>
   );
 }

@@ -5,7 +5,7 @@ import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 export function OrderDetailsScreen({ route }: RootStackScreenProps<'OrderDetails'>) {
   return (
     <PlaceholderScreen title="Order Details" name="OrderDetailsScreen">
-      <CustomText>{`Order ${String(route.params.orderId)}`}</CustomText>
+      <CustomText fontSize={14}>{`Order ${String(route.params.orderId)}`}</CustomText>
     </PlaceholderScreen>
   );
 }

@@ -34,7 +34,10 @@ describe('the cart’s loads', () => {
     jest
       .mocked(getPaymentOptions)
       .mockResolvedValue({ status: true, data: [{ paymentOptionId: 2, status: 1 }] });
-    jest.mocked(getUserDetails).mockResolvedValue({ status: true, data: { mobile: '9876543210' } });
+    jest.mocked(getUserDetails).mockResolvedValue({
+      status: true,
+      data: { mobile: '9876543210', alternateMobile: null, email: null },
+    });
     await loadCartPrerequisites();
     expect(getWalletInfo).toHaveBeenCalledWith('tok', '42');
     expect(state().walletInfo.balance).toBe(120);

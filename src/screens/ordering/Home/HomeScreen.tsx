@@ -1,4 +1,4 @@
-import { CustomText } from '@/components/CustomText';
+import { RecentlySearchedStrip } from '@/components/RecentlySearchedStrip';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 import { useAppSelector } from '@/store/hooks';
 
@@ -7,7 +7,7 @@ export function HomeScreen() {
   return (
     <PlaceholderScreen title="Home" name="HomeScreen" header={false}>
       {pnrSearches.map((entry) => (
-        <CustomText key={String(entry.pnr)}>{`Recent PNR ${String(entry.pnr)}`}</CustomText>
+        <RecentlySearchedStrip key={String(entry.pnr)} title={`Recent PNR ${String(entry.pnr)}`} />
       ))}
     </PlaceholderScreen>
   );

@@ -5,7 +5,7 @@ import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 export function Search({ route }: RootStackScreenProps<'Search'>) {
   return (
     <PlaceholderScreen title="Search" name="Search" sheet>
-      <CustomText>{`Enter ${route.params.searchTypeLabel}`}</CustomText>
+      <CustomText fontSize={14}>{`Enter ${route.params.searchTypeLabel}`}</CustomText>
     </PlaceholderScreen>
   );
 }

@@ -6,7 +6,7 @@ export function SearchedResultScreen({ route }: RootStackScreenProps<'SearchedRe
   const train = route.params.data.trainDetails;
   return (
     <PlaceholderScreen title="Order Food" name="SearchedResultScreen">
-      <CustomText>
+      <CustomText fontSize={14}>
         {`Train ${train?.trainNumber ?? '--'} ${train?.trainName ?? ''}`.trim()}
       </CustomText>
     </PlaceholderScreen>

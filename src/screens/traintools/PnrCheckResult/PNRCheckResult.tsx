@@ -5,7 +5,7 @@ import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 export function PNRCheckResult({ route }: RootStackScreenProps<'PnrCheckResult'>) {
   return (
     <PlaceholderScreen title="PNR Status" name="PNRCheckResult">
-      <CustomText>{`PNR ${route.params.data.pnr}`}</CustomText>
+      <CustomText fontSize={14}>{`PNR ${route.params.data.pnr}`}</CustomText>
     </PlaceholderScreen>
   );
 }

@@ -12,7 +12,7 @@ export function TrainServices({ route }: RootStackScreenProps<'TrainServices'>) 
   const { screen, params } = route.params;
   return (
     <PlaceholderScreen title={`${params.trainNumber} ${params.trainName}`} name="TrainServices">
-      <CustomText>{`${tabTitles[screen]} of train ${params.trainNumber}`}</CustomText>
+      <CustomText fontSize={14}>{`${tabTitles[screen]} of train ${params.trainNumber}`}</CustomText>
     </PlaceholderScreen>
   );
 }

@@ -22,7 +22,7 @@ export function TrainToolsButton({ opened, toggleOpened }: TrainToolsButtonProps
       style={styles.button}
     >
       <Ionicons name={opened ? 'train' : 'train-outline'} size={24} color={color} />
-      <CustomText font="medium-font" size={12} color={color}>
+      <CustomText fontFamily="medium-font" fontSize={12} color={color}>
         Train Tools
       </CustomText>
     </Pressable>

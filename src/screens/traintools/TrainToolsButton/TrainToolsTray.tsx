@@ -119,8 +119,8 @@ export function TrainToolsTray({ opened, toggleOpened }: TrainToolsTrayProps) {
               {shortcut.lines.map((line) => (
                 <CustomText
                   key={line}
-                  font="medium-font"
-                  size={10}
+                  fontFamily="medium-font"
+                  fontSize={10}
                   color={themeColors['color-text']}
                   style={styles.caption}
                 >
