@@ -138,7 +138,15 @@ describe('the root stack', () => {
     ]);
   });
 
-  test.each(everyRoute)(
+  // Built screens are opened and left by their own tests.
+  const builtRoutes: string[] = [
+    'RestaurantMenu',
+    'MenuImageView',
+    'MenuItemSearch',
+    'LoginAndPnrOverlay',
+  ];
+
+  test.each(everyRoute.filter(([name]) => !builtRoutes.includes(name)))(
     '"%s" opens its screen, and Back leaves it',
     async (name, params, shown) => {
       const { navigation } = await renderApp();

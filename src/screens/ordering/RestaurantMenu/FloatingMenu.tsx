@@ -1,6 +1,6 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { memo, useState, type RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import Animated, { FadeIn, PinwheelIn, ZoomInDown } from 'react-native-reanimated';
 import { CustomText } from '@/components/CustomText';

@@ -59,7 +59,7 @@ function HeaderInner({
   const fadeStart = HEADER_IMAGE_HEIGHT - top;
   const fade = useAnimatedStyle(() => ({
     opacity: interpolate(
-      offsetY.value,
+      offsetY.get(),
       [fadeStart, fadeStart + HEADER_FADE_DISTANCE],
       [0, 1],
       Extrapolation.CLAMP,
@@ -128,7 +128,7 @@ Header.displayName = 'Header';
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  fill: { ...StyleSheet.absoluteFillObject, backgroundColor: themeColors['color-white'] },
+  fill: { ...StyleSheet.absoluteFill, backgroundColor: themeColors['color-white'] },
   row: {
     height: MIN_HEADER_HEIGHT,
     flexDirection: 'row',

@@ -48,7 +48,7 @@ function HeaderImageInner({ outletImage, coupons = [] }: HeaderImageProps) {
 export const HeaderImage = memo(HeaderImageInner);
 
 const styles = StyleSheet.create({
-  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
-  shade: { ...StyleSheet.absoluteFillObject, justifyContent: 'flex-end', paddingBottom: 10 },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  shade: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', paddingBottom: 10 },
   offer: { textAlign: 'center', paddingHorizontal: 12 },
 });

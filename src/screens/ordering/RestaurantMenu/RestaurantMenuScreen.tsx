@@ -53,17 +53,21 @@ export function RestaurantMenuScreen() {
   const listRef = useRef<FlashListRef<MenuRow>>(null);
   const cartIconRef = useRef<CartIconHandle>(null);
 
-  // Built once per visit from the items the results screen stored with the outlet.
+  // Built once per visit from the items the results screen stored with the outlet, in the frame
+  // after the first one, which shows the placeholder cards while the screen slides in.
   const items = outlet.items;
   const [builtFrom] = useState(() => items);
   useEffect(() => {
-    try {
-      setAllSections(buildMenuSections(builtFrom));
-      setIsLoading(false);
-    } catch (error) {
-      logger.warn('getItemTypesList :> ', error);
-      navigation.goBack();
-    }
+    const frame = requestAnimationFrame(() => {
+      try {
+        setAllSections(buildMenuSections(builtFrom));
+        setIsLoading(false);
+      } catch (error) {
+        logger.warn('getItemTypesList :> ', error);
+        navigation.goBack();
+      }
+    });
+    return () => cancelAnimationFrame(frame);
   }, [builtFrom, navigation]);
 
   const sections = useMemo(
@@ -154,9 +158,7 @@ export function RestaurantMenuScreen() {
           ListHeaderComponent={listHeader}
           ListEmptyComponent={listEmpty}
           ListFooterComponent={<LicenceFoot fssaiNo={outlet.fssaiNo} />}
-          onScroll={(event) => {
-            offsetY.value = event.nativeEvent.contentOffset.y;
-          }}
+          onScroll={(event) => offsetY.set(event.nativeEvent.contentOffset.y)}
           scrollEventThrottle={16}
         />
         <Header

@@ -12,7 +12,7 @@ export interface SectionTitleProps {
 /** The bar above a section's dishes; a section of dishes without a type has an empty one. */
 function SectionTitleInner({ title }: SectionTitleProps) {
   return (
-    <View style={styles.bar} accessibilityRole="header">
+    <View style={styles.bar} accessible accessibilityRole="header">
       <CustomText fontFamily={fontFamily['bold-font']} fontSize={14} style={styles.capitals}>
         {title}
       </CustomText>

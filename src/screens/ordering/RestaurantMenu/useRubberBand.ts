@@ -22,11 +22,11 @@ export function useRubberBand() {
   const scaleX = useSharedValue(1);
   const scaleY = useSharedValue(1);
   const style = useAnimatedStyle(() => ({
-    transform: [{ scaleX: scaleX.value }, { scaleY: scaleY.value }],
+    transform: [{ scaleX: scaleX.get() }, { scaleY: scaleY.get() }],
   }));
   const bounce = useCallback(() => {
-    scaleX.value = withSequence(...steps.map(([x, , ms]) => withTiming(x, { duration: ms })));
-    scaleY.value = withSequence(...steps.map(([, y, ms]) => withTiming(y, { duration: ms })));
+    scaleX.set(withSequence(...steps.map(([x, , ms]) => withTiming(x, { duration: ms }))));
+    scaleY.set(withSequence(...steps.map(([, y, ms]) => withTiming(y, { duration: ms }))));
   }, [scaleX, scaleY]);
   return { style, bounce };
 }
