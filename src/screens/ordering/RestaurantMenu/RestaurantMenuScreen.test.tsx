@@ -6,7 +6,10 @@ import { coupon } from '../../../../test/fixtures/cartFixtures';
 import { chooseOutlet, dishes, menuOutlet } from '../../../../test/fixtures/menuFixtures';
 import { focusedRoute, openRoutes, renderRoute } from '../../../../test/render';
 
-jest.mock('@/services/journeyService', () => ({ getCoupons: jest.fn() }));
+jest.mock('@/services/journeyService', () => ({
+  ...jest.requireActual('@/services/journeyService'),
+  getCoupons: jest.fn(),
+}));
 const mockedGetCoupons = jest.mocked(getCoupons);
 
 beforeEach(() => {

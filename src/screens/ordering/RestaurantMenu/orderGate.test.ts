@@ -12,7 +12,10 @@ import { store } from '@/store/store';
 import { coupon, menuItem, outlet } from '../../../../test/fixtures/cartFixtures';
 import { addThroughGate, getCouponsList, isOrderGateOpen, openCartThroughGate } from './orderGate';
 
-jest.mock('@/services/journeyService', () => ({ getCoupons: jest.fn() }));
+jest.mock('@/services/journeyService', () => ({
+  ...jest.requireActual('@/services/journeyService'),
+  getCoupons: jest.fn(),
+}));
 const mockedGetCoupons = jest.mocked(getCoupons);
 
 type Reply = Awaited<ReturnType<typeof getCoupons>>;

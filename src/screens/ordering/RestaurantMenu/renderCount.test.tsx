@@ -41,7 +41,10 @@ jest.mock('./ItemCard', () =>
     return `ItemCard ${props.item.itemName}`;
   }),
 );
-jest.mock('@/services/journeyService', () => ({ getCoupons: jest.fn() }));
+jest.mock('@/services/journeyService', () => ({
+  ...jest.requireActual('@/services/journeyService'),
+  getCoupons: jest.fn(),
+}));
 
 // 60 dishes in 6 sections, so that many cards are on the list when one is added.
 const bigMenu = Array.from({ length: 60 }, (_, i) => ({
