@@ -75,13 +75,14 @@ function FloatingMenuInner({ tabsData = [], scrollRef, firstDishIndex }: Floatin
           visible={isOpen}
           onDismiss={() => setIsOpen(false)}
           style={styles.modal}
-          contentContainerStyle={[
-            styles.box,
-            { width: window.width / 1.4, maxHeight: window.height / 2 },
-          ]}
+          contentContainerStyle={[styles.box, { width: window.width / 1.4 }]}
         >
           <Animated.View entering={ZoomInDown}>
-            <ScrollView showsVerticalScrollIndicator persistentScrollbar>
+            <ScrollView
+              showsVerticalScrollIndicator
+              persistentScrollbar
+              style={{ maxHeight: window.height / 2 }}
+            >
               {tabsData.map((section, index) => {
                 const title = section.title ? section.title : '-';
                 return (

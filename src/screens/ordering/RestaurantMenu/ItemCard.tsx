@@ -93,7 +93,7 @@ function ItemCardInner({
       <View style={styles.right}>
         {pictureUrl ? (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Picture of ${name}`}
             onPress={() => onPressImage?.(item)}
           >

@@ -17,6 +17,8 @@ export interface MenuListHeaderProps {
   onToggleVegOnly: () => void;
 }
 
+const webThumb = { activeThumbColor: themeColors['color-veg-switch'] } as object;
+
 const orShown = (value: unknown) =>
   value === undefined || value === null || value === '' ? '-' : String(value);
 
@@ -68,6 +70,8 @@ function MenuListHeaderInner({
               onValueChange={onToggleVegOnly}
               thumbColor={isVegOnly ? themeColors['color-veg-switch'] : themeColors['color-white']}
               trackColor={{ false: themeColors['color-border'], true: themeColors['color-border'] }}
+              // The browser's switch takes the thumb colour of its on state apart.
+              {...webThumb}
             />
           </View>
         ) : (
