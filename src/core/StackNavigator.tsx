@@ -37,23 +37,12 @@ import { DrawerNavigator } from './DrawerNavigator';
 import { onDemand } from './onDemand';
 import type { RootStackParamList } from './routes';
 
-// The menu and its sheets load when first opened: the Home tab never needs them.
-const RestaurantMenuScreen = onDemand(() =>
-  import('@/screens/ordering/RestaurantMenu/RestaurantMenuScreen').then(
-    (m) => m.RestaurantMenuScreen,
-  ),
-);
-const MenuImageView = onDemand(() =>
-  import('@/screens/ordering/MenuImageView/MenuImageView').then((m) => m.MenuImageView),
-);
-const MenuItemSearch = onDemand(() =>
-  import('@/screens/ordering/MenuItemSearch/MenuItemSearch').then((m) => m.MenuItemSearch),
-);
-const LoginAndPnrOverlay = onDemand(() =>
-  import('@/screens/account/LoginAndPnrOverlay/LoginAndPnrOverlay').then(
-    (m) => m.LoginAndPnrOverlay,
-  ),
-);
+// The menu and its sheets load when the menu first opens: the Home tab never needs them.
+const menuRoutes = () => import('@/screens/ordering/RestaurantMenu/menuRoutes');
+const RestaurantMenuScreen = onDemand(() => menuRoutes().then((m) => m.RestaurantMenuScreen));
+const MenuImageView = onDemand(() => menuRoutes().then((m) => m.MenuImageView));
+const MenuItemSearch = onDemand(() => menuRoutes().then((m) => m.MenuItemSearch));
+const LoginAndPnrOverlay = onDemand(() => menuRoutes().then((m) => m.LoginAndPnrOverlay));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -189,3 +189,6 @@ const styles = StyleSheet.create({
     backgroundColor: themeColors['color-white'],
   },
 });
+
+// Names the screen in the production build too, where the benchmark counts renders by name.
+RestaurantMenuScreen.displayName = 'RestaurantMenuScreen';
