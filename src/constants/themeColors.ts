@@ -9,16 +9,21 @@ export const themeColors = {
   'color-veg': '#3E9920',
   'color-nonveg': '#cc1b1b',
   // The menu: the Veg Only switch when on, the item search box, the item view's sheet, the
-  // see-through buttons over the outlet picture, the dimmed screen under a sheet, the picture's
-  // shade under its offer text and the greyed licence logo.
+  // see-through buttons over the outlet picture, the picture's shade under its offer text and the
+  // greyed licence logo.
   'color-veg-switch': '#5FB709',
   'color-search-box': '#f1f1f1',
   'color-sheet': '#F9F9F9',
   'color-glass': 'rgba(255, 255, 255, 0.7)',
-  'color-dim': 'rgba(0, 0, 0, 0.3)',
   'color-shade': 'rgba(0, 0, 0, 0.9)',
   'color-grey': '#8c8c8c',
   'color-rating-dark': '#3E9920',
+  // The journey search and its results.
+  'color-caption': '#717171',
+  'color-scrim': 'rgba(0,0,0,0.3)',
+  'color-coupon': '#0b85c1',
+  'color-jain': '#FECE00',
+  'color-picture-ground': '#d1d1d1',
   'color-green-button': '#54BD8A',
   'color-order-booked': '#3595ff',
   'color-order-failed': '#cc1b1b',

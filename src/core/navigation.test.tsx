@@ -40,8 +40,8 @@ describe('the root stack', () => {
     await act(() => navigateTo(navigation, 'SearchedResults', journey('22691', 'Duronto')));
 
     expect(openRoutes(navigation)).toEqual(['DrawerNavigator', 'SearchedResults']);
-    expect(screen.getByText('Train 22691 Duronto')).toBeTruthy();
-    expect(screen.queryByText('Train 12951 Rajdhani')).toBeNull();
+    expect(screen.getByText('ORDER FOOD in Duronto 22691')).toBeTruthy();
+    expect(screen.queryByText('ORDER FOOD in Rajdhani 12951')).toBeNull();
   });
 
   test('push opens a second cart over an open one', async () => {
@@ -140,6 +140,8 @@ describe('the root stack', () => {
 
   // Built screens are opened and left by their own tests.
   const builtRoutes: string[] = [
+    'Search',
+    'SearchedResults',
     'RestaurantMenu',
     'MenuImageView',
     'MenuItemSearch',

@@ -317,7 +317,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     padding: 20,
-    backgroundColor: themeColors['color-dim'],
+    backgroundColor: themeColors['color-scrim'],
   },
   card: {
     backgroundColor: themeColors['color-white'],

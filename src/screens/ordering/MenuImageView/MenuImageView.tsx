@@ -135,7 +135,7 @@ export function MenuImageView({ route }: RootStackScreenProps<'MenuImageView'>) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors['color-dim'] },
+  screen: { flex: 1, backgroundColor: themeColors['color-scrim'] },
   clearArea: { flex: 1, minHeight: 80 },
   sheet: {
     maxHeight: '85%',

@@ -106,7 +106,7 @@ export function MenuItemSearch({ route }: RootStackScreenProps<'MenuItemSearch'>
 const keyOf = (item: MenuItem, index: number) => `${index}.${item.itemId}`;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors['color-dim'] },
+  screen: { flex: 1, backgroundColor: themeColors['color-scrim'] },
   clearArea: { height: '10%' },
   sheet: {
     flex: 1,

@@ -1,11 +1,247 @@
-import { CustomText } from '@/components/CustomText';
+import * as Clipboard from 'expo-clipboard';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { CustomButton } from '@/components/CustomButton';
+import { CustomInputField } from '@/components/CustomInputField';
+import { CustomLoaderSecond } from '@/components/CustomLoaderSecond';
+import { CustomText, fontFamily } from '@/components/CustomText';
+import { showError, showInfo } from '@/components/flashNotices';
+import { Icon } from '@/components/Icon';
+import { RecentlySearchedStrip } from '@/components/RecentlySearchedStrip';
+import { TrainSearchField } from '@/components/TrainSearchField';
+import { constantValues } from '@/constants/constantValues';
+import { messages } from '@/constants/messages';
+import { themeColors } from '@/constants/themeColors';
+import { useAppNavigation } from '@/core/navigation';
 import type { RootStackScreenProps } from '@/core/routes';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { searchBy } from '@/services/journeyService';
+import { logger } from '@/services/logger';
+import type { Train } from '@/services/records/journey';
+import { deletePnrSearches } from '@/store/dispatchers/searchHistoryDispatch';
+import { useAppSelector } from '@/store/hooks';
+import { store } from '@/store/store';
+import { expiredPnrSearches, pnrStripTitle, trainStripTitle } from './recentSearches';
+import { recordJourneySearch } from './recordJourneySearch';
+import {
+  isPnrButtonEnabled,
+  isSearchableTrain,
+  isTenDigitPnr,
+  PNR_LENGTH,
+  searchInputFor,
+  withArrivalDate,
+} from './searchRules';
 
 export function Search({ route }: RootStackScreenProps<'Search'>) {
+  const navigation = useAppNavigation();
+  const mode = useAppSelector((s) => (s.orderData.searchType === 'TRAIN' ? 'TRAIN' : 'PNR'));
+  const pnrSearches = useAppSelector((s) => s.searchHistory.pnrSearches);
+  const trainSearches = useAppSelector((s) => s.searchHistory.trainSearches);
+  const [pnrText, setPnrText] = useState('');
+  const [train, setTrain] = useState<Train | null>(null);
+  const [isSearching, setIsSearching] = useState(false);
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    isMounted.current = true;
+    // A PNR copied from the booking message fills the field; the sheet is usable meanwhile.
+    const checkCopiedPNR = async () => {
+      if (store.getState().orderData.searchType !== 'PNR') return;
+      try {
+        const copied = await Clipboard.getStringAsync();
+        if (isMounted.current && isTenDigitPnr(copied)) setPnrText(copied);
+      } catch (error) {
+        logger.warn('error at checkCopiedPNR', error);
+      }
+    };
+    // Journeys that are over are no use to order for.
+    const clearHistoryRecord = () => {
+      const expired = expiredPnrSearches(store.getState().searchHistory.pnrSearches);
+      if (expired.length > 0) deletePnrSearches(expired);
+    };
+    void checkCopiedPNR();
+    clearHistoryRecord();
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  /** `value`: a recent search, searched as it stands; without it the field's input is checked. */
+  const onPressSearch = async (value?: string) => {
+    Keyboard.dismiss();
+    let searchString = value;
+    if (searchString === undefined) {
+      const input = searchInputFor(mode, pnrText, train);
+      if ('error' in input) {
+        showError(input.error);
+        return;
+      }
+      searchString = input.searchString;
+    }
+    setIsSearching(true);
+    try {
+      const reply = await searchBy(mode, searchString);
+      if (reply.status !== true) {
+        showError(reply.error);
+        return;
+      }
+      const result = withArrivalDate(reply.data);
+      if (!result) {
+        showError(messages.somethingWentWrong);
+        return;
+      }
+      if (result.trainRoutes.length === 0) {
+        showInfo('Train Routes Not Found');
+        return;
+      }
+      recordJourneySearch(mode, searchString, result);
+      navigation.replace('SearchedResults', { data: result });
+    } catch (error) {
+      logger.warn('error at onPressSearch', error);
+      showError(messages.somethingWentWrong);
+    } finally {
+      if (isMounted.current) setIsSearching(false);
+    }
+  };
+
+  const onPressHistoryTab = (value: string) => void onPressSearch(value);
+
+  const isButtonEnabled =
+    !isSearching && (mode === 'PNR' ? isPnrButtonEnabled(pnrText) : isSearchableTrain(train));
+
+  const recent =
+    mode === 'PNR'
+      ? pnrSearches.map((entry) => ({
+          key: String(entry.pnr),
+          title: pnrStripTitle(entry),
+          value: String(entry.pnr),
+        }))
+      : trainSearches.map((entry) => ({
+          key: String(entry.trainNumber),
+          title: trainStripTitle(entry),
+          value: String(entry.trainNumber),
+        }));
+
   return (
-    <PlaceholderScreen title="Search" name="Search" sheet>
-      <CustomText fontSize={14}>{`Enter ${route.params.searchTypeLabel}`}</CustomText>
-    </PlaceholderScreen>
+    <KeyboardAvoidingView
+      style={styles.root}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Dismiss"
+        style={styles.scrim}
+        onPress={navigation.goBack}
+      />
+      <View style={styles.sheet}>
+        <View style={styles.header}>
+          <CustomText fontFamily={fontFamily['medium-font']} fontSize={16}>
+            Search Restaurant
+          </CustomText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={10}
+            onPress={navigation.goBack}
+            style={({ pressed }) => (pressed ? styles.pressed : null)}
+          >
+            <Icon type="MaterialCommunityIcons" name="close" size={24} />
+          </Pressable>
+        </View>
+        <View style={styles.inputRow}>
+          <View style={styles.field}>
+            {mode === 'PNR' ? (
+              <CustomInputField
+                placeholder={`Enter ${route.params?.searchTypeLabel ?? 'PNR Number to Order'}`}
+                value={pnrText}
+                onChangeText={setPnrText}
+                maxLength={PNR_LENGTH}
+                keyboardType="number-pad"
+                returnKeyType="done"
+                onSubmitEditing={() => void onPressSearch()}
+                style={styles.pnrInput}
+              />
+            ) : (
+              <TrainSearchField
+                data={constantValues.trainsList}
+                searchLabel="trainNumberAndName"
+                selectedValue={train?.trainNumberAndName}
+                onSelect={setTrain}
+                onSubmitEditing={() => void onPressSearch()}
+              />
+            )}
+          </View>
+          <CustomButton
+            accessibilityLabel="Search"
+            title={
+              <Icon
+                type="MaterialCommunityIcons"
+                name="magnify"
+                size={22}
+                color={themeColors['color-white']}
+              />
+            }
+            disabled={!isButtonEnabled}
+            onPress={() => void onPressSearch()}
+            style={styles.searchButton}
+          />
+        </View>
+        <View style={styles.recent}>
+          {recent.length > 0 ? (
+            <CustomText
+              fontFamily={fontFamily['medium-font']}
+              fontSize={12}
+              color={themeColors['color-caption']}
+              style={styles.caption}
+            >
+              Recently Searched
+            </CustomText>
+          ) : null}
+          {recent.map((entry) => (
+            <RecentlySearchedStrip
+              key={entry.key}
+              title={entry.title}
+              onPress={() => onPressHistoryTab(entry.value)}
+              style={styles.strip}
+            />
+          ))}
+        </View>
+      </View>
+      <CustomLoaderSecond isLoading={isSearching} />
+    </KeyboardAvoidingView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: themeColors['color-scrim'] },
+  sheet: {
+    minHeight: '50%',
+    backgroundColor: themeColors['color-white'],
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 16,
+    paddingBottom: 24,
+  },
+  header: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  pressed: { opacity: 0.6 },
+  // Above the recent searches, so the train field's suggestions cover the strips.
+  inputRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, zIndex: 10 },
+  field: { flex: 1 },
+  pnrInput: { minHeight: 46 },
+  searchButton: { minHeight: 46, minWidth: 56 },
+  recent: { marginTop: 16 },
+  caption: { marginBottom: 8 },
+  strip: { marginBottom: 4 },
+});

@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+import { CustomText, fontFamily } from '@/components/CustomText';
+import { themeColors } from '@/constants/themeColors';
+import type { StationFields } from '@/services/records/journey';
+import { stationCaption } from './stationSections';
+
+const slideUp = FadeInDown.duration(1500);
+
+export interface StationHeaderProps {
+  station: StationFields;
+}
+
+/** A station's pinned header in the results list: its name, halt and arrival times. */
+export function StationHeader({ station }: StationHeaderProps) {
+  return (
+    <View style={styles.pinned}>
+      <Animated.View entering={slideUp} style={styles.header}>
+        <CustomText
+          accessibilityRole="header"
+          fontFamily={fontFamily['medium-font']}
+          fontSize={18}
+          style={styles.title}
+        >
+          {`Restaurant at ${station.stationName ?? '-'}`}
+        </CustomText>
+        <CustomText fontFamily={fontFamily['regular-font']} fontSize={12} style={styles.caption}>
+          {stationCaption(station)}
+        </CustomText>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pinned: { backgroundColor: themeColors['screen-background'] },
+  header: { paddingVertical: 10, paddingHorizontal: 12, alignItems: 'center' },
+  title: { textAlign: 'center', textTransform: 'uppercase' },
+  caption: { textAlign: 'center', marginTop: 2 },
+});
