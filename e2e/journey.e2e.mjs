@@ -45,7 +45,7 @@ async function resultsShown(page, station) {
 
 async function chooseOutlet(page, name) {
   await page.getByRole('button', { name: `Order now from ${name}` }).click();
-  await page.getByText('RestaurantMenuScreen will be shown here.').waitFor();
+  await page.getByRole('button', { name: 'Search Menu' }).waitFor();
 }
 
 test('by PNR: the sheet, the results and an outlet chosen open the menu', async () => {

@@ -1,15 +1,48 @@
-// The passenger's road to a menu and through its login gate, shared by the menu suite and the
-// benchmark.
+// The passenger's road from the Home tab to an outlet's menu and through its login gate, shared by
+// the menu suite and the benchmark.
+export const PNR = '2345678901'; // 12951 Mumbai Rajdhani, MMCT to NDLS, through Vadodara
+export const TRAIN = '12951';
+export const STATION = 'Vadodara Junction';
+/** The stand-in's largest menu: 500 dishes. */
 export const LARGEST_OUTLET = 'Zaika Food Court';
 /** The stand-in's development one-time code and a customer with a full profile. */
 export const DEVELOPMENT_CODE = '1234';
 export const MOBILE = '9876543210';
 
-export async function openLargestMenu(page) {
-  // TEMPORARY development road
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20000 });
-  await page.evaluate(() => window.__openMenu('2345678901', 'Zaika Food Court', true));
+async function openSearch(page, pill) {
+  await page.getByRole('radio', { name: pill }).click();
+  await page.getByRole('radio', { name: pill, checked: true }).waitFor();
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await page.getByText('Search Restaurant').waitFor();
 }
+
+async function chooseOutlet(page, station, outlet) {
+  await page.getByRole('button', { name: new RegExp(`^${station}, E\\.T\\.A\\.`) }).click();
+  await page.waitForTimeout(1200);
+  await page.getByRole('button', { name: `Order now from ${outlet}` }).click();
+  await page.getByRole('button', { name: 'Search Menu' }).waitFor({ timeout: 20000 });
+}
+
+/** Home, the journey search by PNR, the results, and the outlet's menu. */
+export async function openMenuByPnr(page, { station = STATION, outlet = LARGEST_OUTLET } = {}) {
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20000 });
+  await openSearch(page, 'Search By PNR');
+  await page.getByLabel('Enter PNR Number to Order').fill(PNR);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await chooseOutlet(page, station, outlet);
+}
+
+/** Home, the journey search by train number, the results, and the outlet's menu. */
+export async function openMenuByTrain(page, { station = STATION, outlet = LARGEST_OUTLET } = {}) {
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20000 });
+  await openSearch(page, 'Search By Train');
+  await page.getByLabel('Enter Train Name/No.').fill(TRAIN);
+  await page.getByRole('button', { name: new RegExp(`^${TRAIN}`) }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await chooseOutlet(page, station, outlet);
+}
+
+export const openLargestMenu = (page) => openMenuByPnr(page);
 
 /** Logs in from the overlay that is open: mobile number, then the one-time code. */
 export async function logInOnOverlay(page) {

@@ -180,13 +180,15 @@ describe('the cart entry', () => {
     expect(mockedGetCoupons).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed coupon request still opens the cart and keeps it', async () => {
+  test('a failed coupon request still opens the cart, keeps it, and says so', async () => {
     mockedGetCoupons.mockRejectedValueOnce(new Error('Network Error'));
     const { navigation } = await openMenu();
     await pressAdd('Veg Biryani');
     await fireEvent.press(screen.getByRole('button', { name: /ITEM\(s\)/ }));
     expect(focusedRoute(navigation)?.name).toBe('MyCart');
-    await waitFor(() => expect(logger.warn).toHaveBeenCalled());
+    expect(
+      await screen.findByText('Could not load the offers for this outlet. Your cart is unchanged.'),
+    ).toBeTruthy();
     expect(store.getState().myCart.bill.totalQuantity).toBe(1);
   });
 });

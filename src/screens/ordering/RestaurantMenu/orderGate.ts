@@ -1,3 +1,4 @@
+import { showInfo } from '@/components/flashNotices';
 import type { AppNavigation } from '@/core/navigation';
 import { offeredCoupons } from '@/money/couponRules';
 import { getCoupons } from '@/services/journeyService';
@@ -25,10 +26,14 @@ export function addThroughGate(item: MenuItem, navigation: Pick<AppNavigation, '
   return addToCart(item);
 }
 
+export const COUPONS_UNREACHABLE =
+  'Could not load the offers for this outlet. Your cart is unchanged.';
+
 /**
  * The customer's coupons for the outlet, fetched beside the opening of the cart while none are
  * held. A reply is kept only if its outlet (and customer) is still the chosen one when it arrives:
- * a slow reply must not offer the previous outlet's coupons at the next outlet.
+ * a slow reply must not offer the previous outlet's coupons at the next outlet. A request that gets
+ * no reply says so over the cart, which stays as it is; a refusal stores nothing and says nothing.
  */
 export async function getCouponsList(): Promise<void> {
   const { auth, orderData } = store.getState();
@@ -44,6 +49,7 @@ export async function getCouponsList(): Promise<void> {
     setOutletCouponsList(offeredCoupons(reply.data));
   } catch (error) {
     logger.warn('error at getCouponList API :>', error);
+    showInfo(COUPONS_UNREACHABLE);
   }
 }
 
