@@ -46,11 +46,14 @@ async function pricePaise(card) {
 
 const rupees = (paise) => String(paise / 100);
 
-const cartBar = (page) => page.getByRole('button', { name: /ITEM\(s\), ₹ .* plus taxes\. Next$/ });
+// The last one is the bar of the screen on top (the menu's stays in the page under the search).
+const cartBar = (page) =>
+  page.getByRole('button', { name: /ITEM\(s\), ₹ .* plus taxes\. Next$/ }).last();
 
 async function waitForCartBar(page, items, paise) {
   await page
     .getByRole('button', { name: `${items} ITEM(s), ₹ ${rupees(paise)} plus taxes. Next` })
+    .last()
     .waitFor();
 }
 
@@ -93,7 +96,12 @@ test('by PNR: a menu of 500 dishes, the login gate, and a cart of several dishes
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: /^Main Course Veg, / }).waitFor();
   assert.equal(await page.getByRole('button', { name: /^Main Course Non-Veg, / }).count(), 0);
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.waitForTimeout(600);
+  await session.screenshot('menu-veg-only-sections');
+  // The list's backdrop lies over the floating button: a tap on "Close" lands on it and closes.
+  const close = await page.getByRole('button', { name: 'Close', exact: true }).boundingBox();
+  await page.mouse.click(close.x + close.width / 2, close.y + close.height / 2);
+  await page.getByRole('button', { name: 'Menu', exact: true }).waitFor();
   await page.waitForTimeout(400);
   await session.screenshot('menu-veg-only');
   await page.getByRole('switch', { name: 'Veg Only' }).click();
@@ -119,7 +127,8 @@ test('by PNR: a menu of 500 dishes, the login gate, and a cart of several dishes
   await page.getByRole('button', { name: 'Search Menu' }).click();
   const field = page.getByPlaceholder('Start typing to search...');
   await field.pressSequentially('family pack', { delay: 30 });
-  const family = dish(page, 'Paneer Tikka - Family Pack');
+  // The sheet lies over the menu, whose card of the same dish stays in the page beneath it.
+  const family = dish(page, 'Paneer Tikka - Family Pack').last();
   await family.waitFor();
   assert.equal(await field.inputValue(), 'family pack');
   await session.screenshot('item-search');
@@ -140,13 +149,9 @@ test('by PNR: a menu of 500 dishes, the login gate, and a cart of several dishes
 
   // The cart bar opens the cart, and the coupons are fetched for this outlet.
   await cartBar(page).click();
-  await page
-    .getByRole('button', { name: 'Close the cart' })
-    .waitFor()
-    .catch(() => undefined);
   await checkCart(page, { items: 5, paise });
   await session.screenshot('cart');
-  const coupons = await lastRequest('customers/coupons');
+  const coupons = await lastRequest('customers/coupons/100245');
   assert.equal(coupons?.query.outletId, '5003');
   session.assertClean();
   await session.close();
@@ -212,7 +217,8 @@ test('a failed coupons request says so and keeps the cart', async () => {
   const paise = 2 * (await pricePaise(regular));
   await waitForCartBar(page, 2, paise);
 
-  await scenario({ fail: { 'customers/coupons': 500 } });
+  // The customer logged in above is 100245 (the stand-in's customer of that mobile number).
+  await scenario({ fail: { 'customers/coupons/100245': 500 } });
   await cartBar(page).click();
   await page
     .getByText('Could not load the offers for this outlet. Your cart is unchanged.')

@@ -27,7 +27,7 @@ async function chooseOutlet(page, station, outlet) {
 export async function openMenuByPnr(page, { station = STATION, outlet = LARGEST_OUTLET } = {}) {
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20000 });
   await openSearch(page, 'Search By PNR');
-  await page.getByLabel('Enter PNR Number to Order').fill(PNR);
+  await page.getByRole('textbox', { name: 'Enter PNR Number to Order' }).fill(PNR);
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await chooseOutlet(page, station, outlet);
 }
@@ -36,7 +36,7 @@ export async function openMenuByPnr(page, { station = STATION, outlet = LARGEST_
 export async function openMenuByTrain(page, { station = STATION, outlet = LARGEST_OUTLET } = {}) {
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20000 });
   await openSearch(page, 'Search By Train');
-  await page.getByLabel('Enter Train Name/No.').fill(TRAIN);
+  await page.getByRole('textbox', { name: 'Enter Train Name/No.' }).fill(TRAIN);
   await page.getByRole('button', { name: new RegExp(`^${TRAIN}`) }).click();
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await chooseOutlet(page, station, outlet);

@@ -132,6 +132,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: themeColors['color-search-box'],
   },
-  field: { flex: 1, borderWidth: 0, height: 44, outlineWidth: 0 },
+  field: { flex: 1, borderWidth: 0, height: 44 },
   results: { flex: 1 },
 });
