@@ -131,7 +131,7 @@ test('the tabs keep Profile and Wallet for a logged-in user, and the tray opens 
 
   await page.getByRole('tab', { name: 'Offers' }).click();
   await page.getByRole('tab', { name: 'Offers', selected: true }).waitFor();
-  await page.getByText(shown('OffersScreen')).waitFor();
+  await page.getByRole('button', { name: 'Offer 1' }).waitFor();
   await page.waitForTimeout(700);
   await session.screenshot('frame-tabs');
 
@@ -164,7 +164,7 @@ test('the tabs keep Profile and Wallet for a logged-in user, and the tray opens 
     .waitFor({ state: 'detached' });
 
   await trainTools.click();
-  await page.getByRole('button', { name: 'PNR Check' }).click();
+  await page.getByRole('button', { name: 'PNR Check', exact: true }).click();
   await page.getByText(shown('PNRCheckScreen')).waitFor();
   await page.getByRole('button', { name: 'Go back' }).click();
   await homeTab(page);

@@ -54,7 +54,7 @@ test('by PNR: the sheet, the results and an outlet chosen open the menu', async 
   await openSearch(page, 'Search By PNR');
   const search = page.getByRole('button', { name: 'Search', exact: true });
   assert.equal(await search.isDisabled(), true, 'the button waits for ten digits');
-  await page.getByLabel('Enter PNR Number to Order').fill(PNR);
+  await page.getByRole('textbox', { name: 'Enter PNR Number to Order' }).fill(PNR);
   await session.screenshot('journey-pnr-sheet');
   await search.click();
 
@@ -95,7 +95,7 @@ test('by train: a train picked from the list leads to its results and an outlet'
   const session = await app.openPage();
   const { page } = session;
   await openSearch(page, 'Search By Train');
-  await page.getByLabel('Enter Train Name/No.').fill('karnataka');
+  await page.getByRole('textbox', { name: 'Enter Train Name/No.' }).fill('karnataka');
   await page.getByRole('button', { name: /^12627/ }).click();
   await session.screenshot('journey-train-sheet');
   await page.getByRole('button', { name: 'Search', exact: true }).click();
@@ -127,7 +127,7 @@ test('a failed search says so and keeps the typed PNR', async () => {
   const session = await app.openPage();
   const { page } = session;
   await openSearch(page, 'Search By PNR');
-  const field = page.getByLabel('Enter PNR Number to Order');
+  const field = page.getByRole('textbox', { name: 'Enter PNR Number to Order' });
   await field.fill(failing);
   // Set just before the press: opening a page in another suite resets the stand-in.
   await scenario({ fail: { 'search/pnr': { status: 500, when: { searchString: failing } } } });

@@ -34,36 +34,24 @@ const iconFonts = [
 test('the faces and icon fonts are loaded before the first screen draws, so glyphs never show late or as boxes', async () => {
   const session = await app.openPage();
   const { page } = session;
-  await page.evaluate(() => {
-    const saved = {
-      searchHistory: JSON.stringify({
-        pnrSearches: [{ pnr: '4521367890', trainDetails: { trainNumber: '12951' } }],
-        trainSearches: [],
-        stationSearches: [],
-        checkedPNRs: [],
-      }),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    };
-    localStorage.setItem('persist:root', JSON.stringify(saved));
-  });
-  // When the row's text first appears, note whether its glyph is already drawn in its own font.
+  // When the home's group-orders row first appears, note whether its glyph is already drawn in its font.
   await page.addInitScript(() => {
     const look = () => {
-      const row = document.querySelector('[aria-label="Recent PNR 4521367890"]');
+      const row = document.querySelector('[aria-label="Travelling as a group of 15 or more"]');
       if (!row || window.__glyphAtFirstDraw !== undefined) return;
       const glyph = [...row.querySelectorAll('*')].find((el) =>
-        getComputedStyle(el).fontFamily.includes('feather'),
+        getComputedStyle(el).fontFamily.includes('material-community'),
       );
       window.__glyphAtFirstDraw = glyph ? glyph.textContent : null;
     };
     new MutationObserver(look).observe(document, { childList: true, subtree: true });
   });
   await page.reload();
-  const row = page.getByRole('button', { name: 'Recent PNR 4521367890' });
+  const row = page.getByRole('button', { name: 'Travelling as a group of 15 or more' });
   await row.waitFor({ timeout: 15000 });
 
   const glyphAtFirstDraw = await page.evaluate(() => window.__glyphAtFirstDraw);
-  assert.ok(glyphAtFirstDraw, 'the external-link glyph was drawn with the row, not after it');
+  assert.ok(glyphAtFirstDraw, 'the group glyph was drawn with the row, not after it');
 
   // Every face and icon font is served by the app itself and parses as a font.
   const usable = await page.evaluate(
@@ -83,13 +71,13 @@ test('the faces and icon fonts are loaded before the first screen draws, so glyp
     'fonts that did not load',
   );
 
-  // The row draws its title in Roboto and its glyph in the icon font, not in a fallback face.
+  // The row draws its text in Roboto and its glyphs in the icon font, not in a fallback face.
   const drawnIn = await row.evaluate((el) =>
     [...el.querySelectorAll('*')]
       .filter((child) => child.childElementCount === 0 && child.textContent)
       .map((child) => getComputedStyle(child).fontFamily.replace(/"/g, '')),
   );
-  assert.deepEqual(drawnIn, ['Roboto-Medium', 'feather']);
+  assert.deepEqual(drawnIn, ['material-community', 'Roboto-Medium', 'material-community']);
   await session.screenshot('kit-home');
   session.assertClean();
   await session.close();

@@ -33,7 +33,9 @@ test('the splash gives way to the first route, and recent searches survive a rel
     localStorage.setItem('persist:root', JSON.stringify(saved));
   });
   await page.reload();
-  await page.getByText('Recent PNR 4521367890').waitFor({ timeout: 15000 });
+  // The journey search offers it among the recent searches.
+  await page.getByRole('button', { name: 'SUBMIT' }).click({ timeout: 15000 });
+  await page.getByText('PNR - 4521367890').waitFor({ timeout: 15000 });
   session.assertClean();
   await session.close();
 });
@@ -44,7 +46,9 @@ test('a saved copy that cannot be read back starts with empty searches', async (
   await page.evaluate(() => localStorage.setItem('persist:root', '{not json'));
   await page.reload();
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 15000 });
-  assert.equal(await page.getByText(/Recent PNR/).count(), 0);
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await page.getByText('Search Restaurant').waitFor();
+  assert.equal(await page.getByText('Recently Searched').count(), 0);
   session.assertClean();
   await session.close();
 });

@@ -105,7 +105,8 @@ function scenarioRouter(state) {
     const wanted = String(req.query.path ?? '');
     const found = [];
     for (const [path, list] of state.requests) {
-      if (!wanted || matches(wanted, path)) found.push(...list);
+      // A listing may name a folder of paths too ("api/search" lists search/pnr and search/train).
+      if (!wanted || matches(wanted, path) || path.startsWith(`${wanted}/`)) found.push(...list);
     }
     found.sort((a, b) => b.seq - a.seq);
     res.json({ status: true, data: found });

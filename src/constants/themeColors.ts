@@ -31,6 +31,9 @@ export const themeColors = {
   'color-order-verified': '#6dcc5a',
   'color-order-pending': '#2e2ebf',
   'screen-background': '#FBFAF9',
+  // A control that a rule switches off (the wallet box while a coupon is applied, and the reverse).
+  'color-disabled': '#d9d9d9',
+  'color-savings-background': 'rgba(53, 149, 255, 0.1)',
 } as const;
 
 export type ThemeColorKey = keyof typeof themeColors;

@@ -1,14 +1,110 @@
-import { RecentlySearchedStrip } from '@/components/RecentlySearchedStrip';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
-import { useAppSelector } from '@/store/hooks';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { ShimmerPlaceholder } from '@/components/ShimmerPlaceholder';
+import { themeColors } from '@/constants/themeColors';
+import { useAppNavigation } from '@/core/navigation';
+import { logger } from '@/services/logger';
+import type { Banner } from '@/services/railInfoService';
+import { AdsSection } from '../HomeSections/AdsSection';
+import { BecomePartnerSection } from '../HomeSections/BecomePartnerSection';
+import { BenefitsSection } from '../HomeSections/BenefitsSection';
+import { GroupOrdersSection } from '../HomeSections/GroupOrdersSection';
+import { homeColors } from '../HomeSections/homeColors';
+import { HowItWorksSection } from '../HomeSections/HowItWorksSection';
+import { MoreServicesSection } from '../HomeSections/MoreServicesSection';
+import { OrderWhatYouLike } from '../HomeSections/OrderWhatYouLike';
+import { SectionHeading } from '../HomeSections/SectionHeading';
+import { YoutubeSection } from '../HomeSections/YoutubeSection';
+import { getBannersAndAds } from './bannerSet';
+import { PartnerStrip } from './PartnerStrip';
+import SearchEngin from './SearchEngin';
+import { isInVideoWindow } from './videoWindow';
 
+/**
+ * The Home tab: the search hero and the home's sections on one page. It stays mounted for the
+ * run, so the banner set is asked for once.
+ */
 export function HomeScreen() {
-  const pnrSearches = useAppSelector((s) => s.searchHistory.pnrSearches);
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const scrollRef = useRef<ScrollView>(null);
+  const [banners, setBanners] = useState<Banner[]>([]);
+  const [bottomAds, setBottomAds] = useState<Banner[]>([]);
+  const [isLoadingAds, setIsLoadingAds] = useState(true);
+  const [isPlaying, setIsPlaying] = useState(false);
+
+  useEffect(() => {
+    logger.info('Home Mounted');
+    let isMounted = true;
+    void getBannersAndAds().then((set) => {
+      if (!isMounted) return;
+      if (set) {
+        setBottomAds(set.bottomAds);
+        setBanners(set.banners);
+      }
+      // No second request follows a failure, so the carousel's frame stops shimmering.
+      setIsLoadingAds(false);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  // Setting the same value again does not redraw, so only a crossing of the window's edges does.
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setIsPlaying(isInVideoWindow(event.nativeEvent.contentOffset.y));
+  }, []);
+
+  const scrollToTop = useCallback(() => {
+    scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true });
+  }, []);
+
   return (
-    <PlaceholderScreen title="Home" name="HomeScreen" header={false}>
-      {pnrSearches.map((entry) => (
-        <RecentlySearchedStrip key={String(entry.pnr)} title={`Recent PNR ${String(entry.pnr)}`} />
-      ))}
-    </PlaceholderScreen>
+    <ScrollView
+      ref={scrollRef}
+      testID="home-page"
+      style={styles.page}
+      showsVerticalScrollIndicator={false}
+      nestedScrollEnabled
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    >
+      <SearchEngin banners={banners} navigation={navigation} />
+      <PartnerStrip />
+      {isLoadingAds ? (
+        <ShimmerPlaceholder width={width} height={width / 2} style={styles.adsPlaceholder} />
+      ) : (
+        <AdsSection bottomAds={bottomAds} />
+      )}
+      <SectionHeading title="Group Booking" />
+      <GroupOrdersSection navigation={navigation} />
+      <View style={styles.video}>
+        <YoutubeSection isPlaying={isPlaying} />
+      </View>
+      <SectionHeading title="Order What You Like" />
+      <OrderWhatYouLike onPressItem={scrollToTop} />
+      <SectionHeading title="More Services" />
+      <MoreServicesSection navigation={navigation} />
+      <SectionHeading title="How Online Train Food Ordering Works" />
+      <HowItWorksSection />
+      <BenefitsSection />
+      <SectionHeading title="Become A Partner" />
+      <BecomePartnerSection navigation={navigation} />
+      <View style={styles.closing} />
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: themeColors['screen-background'] },
+  adsPlaceholder: { borderRadius: 0 },
+  video: { marginVertical: 10 },
+  closing: { height: 16, backgroundColor: homeColors.closingStrip },
+});

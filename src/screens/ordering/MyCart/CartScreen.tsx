@@ -1,5 +1,230 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CustomButton } from '@/components/CustomButton';
+import { CustomCard } from '@/components/CustomCard';
+import { CustomLoaderSecond } from '@/components/CustomLoaderSecond';
+import { CustomText } from '@/components/CustomText';
+import { showError, showSuccess } from '@/components/flashNotices';
+import { Icon } from '@/components/Icon';
+import { fontFamily } from '@/constants/fontFamily';
+import { themeColors } from '@/constants/themeColors';
+import { useAppNavigation } from '@/core/navigation';
+import { BillBreakdown } from '@/screens/ordering/Cart/BillBreakdown';
+import { CartItemCount } from '@/screens/ordering/Cart/CartItemCount';
+import { CartLineList } from '@/screens/ordering/Cart/CartLineList';
+import { passPayLaterGate, proceedDecision } from '@/screens/ordering/Cart/cartGate';
+import { loadCartPrerequisites } from '@/screens/ordering/Cart/cartLoads';
+import { Celebration } from '@/screens/ordering/Cart/Celebration';
+import { CouponRow } from '@/screens/ordering/Cart/CouponRow';
+import { OffersSheet } from '@/screens/ordering/Cart/OffersSheet';
+import { SavingsBanner } from '@/screens/ordering/Cart/SavingsBanner';
+import { type AppliedCoupon, useBillPanel } from '@/screens/ordering/Cart/useBillPanel';
+import { useCelebration } from '@/screens/ordering/Cart/useCelebration';
+import { WalletRow } from '@/screens/ordering/Cart/WalletRow';
+import { logger } from '@/services/logger';
+import { cartJourneyDate, ELIGIBILITY_FAILED_NOTICE } from '@/services/payLater/simplWindowGate';
+import { showAlert } from '@/services/platform/alert/showAlert';
+import { handleWallet } from '@/store/dispatchers/cartDispatch';
+import { store } from '@/store/store';
 
+/**
+ * "MyCart": the cart as a sheet over the menu, with the wallet discount, the coupons and the
+ * bill, and the way on to the checkout. It draws the store; every amount comes from the bill's
+ * pure functions.
+ */
 export function CartScreen() {
-  return <PlaceholderScreen title="My Cart" name="CartScreen" sheet />;
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  // Taken once when the cart opens: the gate's date, and the offers sheet's first list.
+  const [journeyDate] = useState(() => cartJourneyDate(store.getState().orderData));
+  const [initialCoupons] = useState(() => store.getState().orderData.outletCoupons);
+  const [isSpinnerShown, setSpinnerShown] = useState(false);
+  const { isCelebrating, celebrate } = useCelebration();
+  // One gate at a time, and no second move to the checkout once one is under way.
+  const isBusy = useRef(false);
+
+  const onCouponApplied = useCallback(
+    (decision: AppliedCoupon) => {
+      if (decision.celebrate) celebrate();
+    },
+    [celebrate],
+  );
+  const {
+    panel,
+    coupons,
+    isLoadingCoupons,
+    toggleBillDetails,
+    closePanel,
+    getCouponsList,
+    applySheetCoupon,
+    removeAppliedCoupon,
+  } = useBillPanel({ usage: 'cart', initialCoupons, onCouponApplied });
+
+  useEffect(() => {
+    void loadCartPrerequisites();
+  }, []);
+
+  // A long cart pushes the opened breakdown below the fold; bring its order total into view.
+  const body = useRef<ScrollView>(null);
+  const showOpenBreakdown = useCallback(() => {
+    if (panel === 'billDetails') body.current?.scrollToEnd({ animated: true });
+  }, [panel]);
+
+  /** The pay-later gate, then `next` with what it found; a failed check is said and passed. */
+  const throughGate = useCallback(
+    async (next: (passage: { isPromotional: boolean; eta: string }) => Promise<void> | void) => {
+      if (isBusy.current) return;
+      isBusy.current = true;
+      try {
+        const passage = await passPayLaterGate(journeyDate, setSpinnerShown);
+        if (passage.eligibilityFailed) showError(ELIGIBILITY_FAILED_NOTICE);
+        await next(passage);
+      } catch (error) {
+        logger.error('error at simplWindowGate :>', error instanceof Error ? error.message : error);
+      } finally {
+        isBusy.current = false;
+      }
+    },
+    [journeyDate],
+  );
+
+  const openOffers = useCallback(() => {
+    void throughGate(({ isPromotional, eta }) => {
+      // The fetch runs on after the gate; the press is free again once the sheet is open.
+      void getCouponsList(isPromotional, eta);
+    });
+  }, [throughGate, getCouponsList]);
+
+  const onPressAddPassenger = useCallback(() => {
+    void throughGate(() => {
+      const decision = proceedDecision();
+      if (decision.kind === 'refuse') {
+        showAlert(decision.alert.title, decision.alert.message, [{ text: 'OK' }]);
+        return;
+      }
+      // Replaced, so that going back from the checkout leads to the menu.
+      navigation.replace('AddPassengerDetails');
+    });
+  }, [throughGate, navigation]);
+
+  const onPressWallet = useCallback(() => {
+    try {
+      const decision = handleWallet();
+      if (decision.kind === 'refuse') {
+        const { alert, closesBreakdown } = decision;
+        showAlert(alert.title, alert.message, [
+          { text: 'OK', onPress: closesBreakdown ? closePanel : undefined },
+        ]);
+      } else if (decision.kind === 'turnOn') {
+        celebrate();
+        showSuccess(decision.notice);
+      }
+    } catch (error) {
+      logger.error('error at handleWallet :>', error instanceof Error ? error.message : error);
+    }
+  }, [celebrate, closePanel]);
+
+  return (
+    <View style={styles.root}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close the cart"
+        onPress={navigation.goBack}
+        style={styles.scrim}
+      />
+      <View style={[styles.sheet, { paddingBottom: insets.bottom + 12 }]}>
+        <View style={styles.heading}>
+          <CustomText
+            fontFamily={fontFamily['bold-font']}
+            fontSize={18}
+            color={themeColors['color-black']}
+          >
+            My Order
+          </CustomText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+            onPress={navigation.goBack}
+            style={styles.close}
+          >
+            <Icon
+              type="MaterialCommunityIcons"
+              name="close"
+              size={18}
+              color={themeColors['color-white']}
+            />
+          </Pressable>
+        </View>
+        <ScrollView
+          ref={body}
+          style={styles.body}
+          contentContainerStyle={styles.bodyContent}
+          onContentSizeChange={showOpenBreakdown}
+        >
+          <CartItemCount />
+          <CartLineList />
+          <CustomCard style={styles.discounts}>
+            <WalletRow onPressWallet={onPressWallet} />
+            <CouponRow
+              usage="cart"
+              onPressOffers={openOffers}
+              onPressRemove={removeAppliedCoupon}
+            />
+          </CustomCard>
+          <View style={styles.rule} />
+          <BillBreakdown isOpen={panel === 'billDetails'} onPressOrderTotal={toggleBillDetails} />
+          <SavingsBanner />
+        </ScrollView>
+        <CustomButton
+          title="ADD PASSENGER DETAILS"
+          onPress={onPressAddPassenger}
+          style={styles.proceed}
+        />
+        <Celebration isShown={isCelebrating} />
+      </View>
+      <OffersSheet
+        isOpen={panel === 'coupons'}
+        coupons={coupons}
+        isLoading={isLoadingCoupons}
+        onClose={closePanel}
+        onPressApply={applySheetCoupon}
+      />
+      <CustomLoaderSecond isLoading={isSpinnerShown} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: themeColors['color-scrim'] },
+  sheet: {
+    maxHeight: '94%',
+    backgroundColor: themeColors['color-white'],
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 16,
+    overflow: 'hidden',
+  },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingBottom: 4,
+  },
+  close: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: themeColors['color-text'],
+  },
+  body: { flexShrink: 1 },
+  bodyContent: { paddingHorizontal: 16, paddingBottom: 12, gap: 8 },
+  discounts: { padding: 12, marginTop: 4 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: themeColors['color-border'] },
+  proceed: { marginHorizontal: 16, marginTop: 4 },
+});

@@ -1,5 +1,58 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { useIsFocused } from '@react-navigation/native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { CustomCard } from '@/components/CustomCard';
+import { constantValues } from '@/constants/constantValues';
+import { themeColors } from '@/constants/themeColors';
+import { useAppNavigation } from '@/core/navigation';
+import { logger } from '@/services/logger';
+import type { Banner } from '@/services/railInfoService';
+import { RemotePicture } from '../HomeSections/RemotePicture';
+import { onPressBanner } from './offerLink';
 
+/**
+ * The Offers tab: the ads the home left in the runtime constants, as they stand whenever the tab is
+ * drawn. It is not told when the home's reply arrives; it shows them the next time it is opened.
+ */
 export function OffersScreen() {
-  return <PlaceholderScreen title="Offers" name="OffersScreen" header={false} />;
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  // Redraws the tab, and so reads the ads again, each time it is opened.
+  useIsFocused();
+  const ads = (Array.isArray(constantValues.bottomAds) ? constantValues.bottomAds : []) as Banner[];
+  logger.info('banner at offers Screen : ', ads);
+
+  return (
+    <FlatList
+      style={styles.page}
+      contentContainerStyle={styles.list}
+      data={ads}
+      keyExtractor={(_, index) => String(index)}
+      ListFooterComponent={<View style={styles.footer} />}
+      renderItem={({ item, index }) => (
+        <CustomCard style={styles.card}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Offer ${index + 1}`}
+            onPress={() => onPressBanner(item.link, navigation)}
+            style={({ pressed }) => (pressed ? styles.pressed : null)}
+          >
+            <RemotePicture
+              source={item}
+              resizeMode="cover"
+              style={[styles.picture, { height: width / 2.1 }]}
+            />
+          </Pressable>
+        </CustomCard>
+      )}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: themeColors['screen-background'] },
+  list: { paddingTop: 10 },
+  card: { marginHorizontal: 10, marginBottom: 10 },
+  pressed: { opacity: 0.7 },
+  picture: { width: '100%', borderRadius: 5 },
+  footer: { height: 20 },
+});

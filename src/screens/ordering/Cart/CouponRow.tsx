@@ -1,0 +1,134 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+import { CustomText } from '@/components/CustomText';
+import { Icon } from '@/components/Icon';
+import { fontFamily } from '@/constants/fontFamily';
+import { themeColors } from '@/constants/themeColors';
+import type { BillUsage } from '@/money/billDisplay';
+import { useAppSelector } from '@/store/hooks';
+import { useCouponRow } from './useCartBill';
+
+export interface CouponRowProps {
+  usage: BillUsage;
+  /** The row and "All Discounts": on through the pay-later gate to the offers sheet. */
+  onPressOffers: () => void;
+  /** The applied coupon's close icon. */
+  onPressRemove: () => void;
+}
+
+/**
+ * The outlet's coupons: the applied one with its discount, or the way to the offers. Shown only
+ * while the outlet has coupons. The row waits while the wallet discount is in use; "All Discounts"
+ * never does, so a coupon can take the wallet's place.
+ */
+export function CouponRow({ usage, onPressOffers, onPressRemove }: CouponRowProps) {
+  const hasCoupons = useAppSelector((state) => state.orderData.outletCoupons.length > 0);
+  const row = useCouponRow(usage);
+  if (!hasCoupons) return null;
+  const medium = fontFamily['medium-font'];
+  const veg = themeColors['color-veg'];
+  const theme = themeColors['color-theme'];
+
+  return (
+    <View>
+      {row.hasOrAbove ? (
+        <CustomText
+          fontFamily={medium}
+          fontSize={13}
+          color={themeColors['color-text']}
+          style={styles.or}
+        >
+          OR
+        </CustomText>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={
+          row.isApplied ? `${row.codeText.trim()}${row.appliedText}` : row.idleText
+        }
+        accessibilityState={{ disabled: row.isDisabled }}
+        disabled={row.isDisabled}
+        onPress={onPressOffers}
+        style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      >
+        {row.isApplied ? (
+          <>
+            <View style={styles.codeBox}>
+              <Animatable.View animation="bounceIn" duration={3000} useNativeDriver>
+                <Icon type="MaterialCommunityIcons" name="check-decagram" size={18} color={veg} />
+              </Animatable.View>
+              <CustomText fontFamily={fontFamily['bold-font']} fontSize={13} color={veg}>
+                {row.codeText}
+              </CustomText>
+            </View>
+            <CustomText fontFamily={medium} fontSize={13} color={veg} style={styles.text}>
+              {row.appliedText}
+            </CustomText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Remove coupon"
+              hitSlop={8}
+              onPress={onPressRemove}
+            >
+              <Icon type="MaterialCommunityIcons" name="close-circle" size={22} color={theme} />
+            </Pressable>
+          </>
+        ) : (
+          <>
+            <Icon
+              type="MaterialCommunityIcons"
+              name="ticket-percent-outline"
+              size={22}
+              color={theme}
+            />
+            <CustomText
+              fontFamily={medium}
+              fontSize={14}
+              color={
+                row.isIdleTextGrey ? themeColors['color-disabled'] : themeColors['color-black']
+              }
+              style={styles.text}
+            >
+              {row.idleText}
+            </CustomText>
+            <Icon
+              type="MaterialCommunityIcons"
+              name="chevron-right"
+              size={22}
+              color={themeColors['color-text']}
+            />
+          </>
+        )}
+      </Pressable>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={row.linkText}
+        onPress={onPressOffers}
+        hitSlop={6}
+        style={({ pressed }) => [styles.link, pressed ? styles.pressed : null]}
+      >
+        <CustomText fontFamily={medium} fontSize={13} color={theme}>
+          {row.linkText}
+        </CustomText>
+        <Icon type="MaterialCommunityIcons" name="chevron-right" size={18} color={theme} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  or: { textAlign: 'center', marginVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  codeBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: themeColors['color-veg'],
+    borderRadius: 4,
+    paddingVertical: 2,
+    paddingHorizontal: 6,
+  },
+  text: { flex: 1 },
+  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingTop: 4 },
+  pressed: { opacity: 0.6 },
+});

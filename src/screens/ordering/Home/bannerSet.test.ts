@@ -1,0 +1,54 @@
+import { constantValues } from '@/constants/constantValues';
+import type { ApiResponse } from '@/services/http/apiResponse';
+import { getBannersApi, type BannerSet } from '@/services/railInfoService';
+import { getBannersAndAds } from './bannerSet';
+
+jest.mock('@/services/railInfoService', () => ({ getBannersApi: jest.fn() }));
+const getBanners = jest.mocked(getBannersApi);
+
+const hero = { uri: 'https://media.example/hero.png' };
+const ad = { uri: 'https://media.example/ad.png', link: 'HOME' };
+const band = { uri: 'https://media.example/band.png' };
+const earlierAd = { uri: 'https://media.example/earlier.png' };
+
+beforeEach(() => {
+  constantValues.bottomAds = [earlierAd];
+  constantValues.adsBand = [earlierAd];
+});
+
+describe('getBannersAndAds', () => {
+  test('leaves the ads for the Offers tab and the band for the results, and hands back the home lists', async () => {
+    getBanners.mockResolvedValue({
+      status: true,
+      data: { banners: [hero], ads: [ad], adsBand: [band] },
+    });
+
+    await expect(getBannersAndAds()).resolves.toEqual({ banners: [hero], bottomAds: [ad] });
+    expect(constantValues.bottomAds).toEqual([ad]);
+    expect(constantValues.adsBand).toEqual([band]);
+  });
+
+  test.each<[string, BannerSet | undefined]>([
+    ['lists missing', {}],
+    ['lists null', { banners: null, ads: null, adsBand: null }],
+    ['no data at all', undefined],
+  ])('a successful reply with %s leaves every list empty', async (_, data) => {
+    getBanners.mockResolvedValue({ status: true, data });
+
+    await expect(getBannersAndAds()).resolves.toEqual({ banners: [], bottomAds: [] });
+    expect(constantValues.bottomAds).toEqual([]);
+    expect(constantValues.adsBand).toEqual([]);
+  });
+
+  test.each<[string, () => Promise<ApiResponse<BannerSet>>]>([
+    ['a refusal', async () => ({ status: false, error: 'No banners today' })],
+    ['a status that is only truthy', async () => ({ status: 'true', data: { ads: [ad] } })],
+    ['a failed request', async () => Promise.reject(new Error('Network Error'))],
+  ])('%s keeps what the constants held and gives the home nothing', async (_, reply) => {
+    getBanners.mockImplementation(reply);
+
+    await expect(getBannersAndAds()).resolves.toBeNull();
+    expect(constantValues.bottomAds).toEqual([earlierAd]);
+    expect(constantValues.adsBand).toEqual([earlierAd]);
+  });
+});

@@ -1,0 +1,34 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+import { themeColors } from '@/constants/themeColors';
+
+export interface VideoPlaceholderProps {
+  width: number;
+  height: number;
+}
+
+/** Takes the player's place, at its size, while no video is set for this build. */
+export function VideoPlaceholder({ width, height }: VideoPlaceholderProps) {
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Promotional video"
+      style={[styles.box, { width, height }]}
+    >
+      <MaterialCommunityIcons
+        name="play-circle-outline"
+        size={56}
+        color={themeColors['color-white']}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: themeColors['color-alt-black'],
+  },
+});
