@@ -24,7 +24,6 @@ import { GroupOrdersScreen } from '@/screens/info/GroupOrders/GroupOrdersScreen'
 import { PrivacyPolicyScreen } from '@/screens/info/PrivacyPolicy/PrivacyPolicyScreen';
 import { SignupAsPartner } from '@/screens/info/SignupAsPartner/SignupAsPartner';
 import { TermsAndConditionsScreen } from '@/screens/info/TermsAndConditions/TermsAndConditionsScreen';
-import { CartScreen } from '@/screens/ordering/MyCart/CartScreen';
 import { Search } from '@/screens/ordering/Search/Search';
 import { SearchedResultScreen } from '@/screens/ordering/SearchedResults/SearchedResultScreen';
 import { CheckCoachPosition } from '@/screens/traintools/CheckCoachPosition/CheckCoachPosition';
@@ -37,12 +36,13 @@ import { DrawerNavigator } from './DrawerNavigator';
 import { onDemand } from './onDemand';
 import type { RootStackParamList } from './routes';
 
-// The menu and its sheets load when the menu first opens: the Home tab never needs them.
+// The menu, its sheets and the cart load when the menu first opens: the Home tab never needs them.
 const menuRoutes = () => import('@/screens/ordering/RestaurantMenu/menuRoutes');
 const RestaurantMenuScreen = onDemand(() => menuRoutes().then((m) => m.RestaurantMenuScreen));
 const MenuImageView = onDemand(() => menuRoutes().then((m) => m.MenuImageView));
 const MenuItemSearch = onDemand(() => menuRoutes().then((m) => m.MenuItemSearch));
 const LoginAndPnrOverlay = onDemand(() => menuRoutes().then((m) => m.LoginAndPnrOverlay));
+const CartScreen = onDemand(() => menuRoutes().then((m) => m.CartScreen));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
