@@ -6,8 +6,9 @@
 //   the CPU slowed four times, as on a modest phone;
 // - the components drawn again by one add.
 // Public tools only: the web export, the stand-in, and Debian's Chromium driven by playwright-core.
-// Usage: npm run bench [-- --no-export]   (--no-export measures the dist/ already built)
-import { existsSync, readFileSync } from 'node:fs';
+// Usage: npm run bench [-- --no-export]   (--no-export measures the dist/ already built;
+// BENCH_DETAIL=1 lists every component drawn by an add)
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -31,6 +32,18 @@ const median = (values) => {
 };
 const ms = (value) => `${Math.round(value)} ms`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** The other scripts of the build, fetched when a screen that needs them first opens. */
+function onDemandScripts(first) {
+  const dir = path.join(dist, '_expo/static/js/web');
+  const loaded = new Set(first.map((s) => path.basename(s.src)));
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.js') && !loaded.has(file))
+    .map((file) => {
+      const body = readFileSync(path.join(dir, file));
+      return { src: file, raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
+    });
+}
 
 /** The scripts index.html loads before anything runs, with their sizes. */
 function firstLoadedScripts() {
@@ -178,22 +191,26 @@ async function menuFigures(browser, origin) {
   await page.getByRole('button', { name: 'Cart', exact: true }).click();
   await logInOnOverlay(page);
 
-  // Adds as a passenger makes them: a click on a dish's ADD. The first one also brings in the
-  // cart bar and the burst around the cart icon.
-  const renders = [];
-  for (const index of [0, 1]) {
+  const record = async (action) => {
     await page.evaluate(() => {
       window.__renderCounter.renders = [];
       window.__renderCounter.recording = true;
     });
-    await dishes.nth(index).getByRole('button', { name: 'Add', exact: true }).click();
+    await action();
     await page.waitForTimeout(1500);
-    renders.push(
-      await page.evaluate(() => {
-        window.__renderCounter.recording = false;
-        return window.__renderCounter.renders;
-      }),
-    );
+    return page.evaluate(() => {
+      window.__renderCounter.recording = false;
+      return window.__renderCounter.renders;
+    });
+  };
+  // What draws with no add at all over the same time: the timers of the screens under the menu.
+  const idle = await record(async () => undefined);
+  // Adds as a passenger makes them: a click on a dish's ADD. The first one also brings in the
+  // cart bar and the burst around the cart icon.
+  const renders = [];
+  for (const index of [0, 1]) {
+    const add = dishes.nth(index).getByRole('button', { name: 'Add', exact: true });
+    renders.push(await record(() => add.click()));
   }
 
   await page.getByRole('button', { name: 'Search Menu' }).click();
@@ -203,7 +220,7 @@ async function menuFigures(browser, origin) {
   const slowed = await typeInSearch(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
-  return { rowsMounted, renders, plain, slowed, errors };
+  return { rowsMounted, idle, renders, plain, slowed, errors };
 }
 
 function tally(names) {
@@ -229,8 +246,12 @@ async function main() {
 
     console.log(`\nWeb build figures, ${LARGEST_OUTLET} (Chromium ${browser.version()})\n`);
     console.log(`JS loaded first (gzip -9):        ${kb(total)}`);
-    for (const s of scripts)
+    for (const s of scripts) {
       console.log(`  ${path.basename(s.src)}: ${kb(s.gzip)} (${kb(s.raw)} raw)`);
+    }
+    for (const s of onDemandScripts(scripts)) {
+      console.log(`  on demand, ${path.basename(s.src)}: ${kb(s.gzip)} (${kb(s.raw)} raw)`);
+    }
     console.log(
       `Navigation to Home tab usable:    ${ms(median(home))} median of ${home.length} (${home.map(ms).join(', ')})`,
     );
@@ -255,6 +276,10 @@ async function main() {
       );
       if (process.env.BENCH_DETAIL) console.log(tally(renders.map((r) => `${r.owner}/${r.name}`)));
     }
+    const idleOwners = tally(menu.idle.map((r) => r.owner));
+    console.log(
+      `${'  same time, no add:'.padEnd(34)}${menu.idle.length} components (${idleOwners.map(([n, c]) => `${n} ${c}`).join(', ') || 'none'})`,
+    );
     if (menu.errors.length) console.log(`Page errors: ${menu.errors.join('\n')}`);
   } finally {
     await browser.close();
