@@ -194,7 +194,13 @@ test('by train: the gate checks the PNR against the chosen train, then logs in',
   await pnrField.fill(PNR);
   await page.getByText('Success').waitFor();
   await pnrField.waitFor({ state: 'detached' });
-  await logInOnOverlay(page);
+  await session.screenshot('overlay-pnr-confirmed');
+  await logInOnOverlay(page, {
+    atCodeStep: async () => {
+      await page.getByText('Resend In : ', { exact: false }).waitFor();
+      await session.screenshot('overlay-code');
+    },
+  });
 
   // Back on the menu the dish pressed before the gate is in the cart, and the cart opens now.
   await waitForCartBar(page, 1, await pricePaise(biryani));

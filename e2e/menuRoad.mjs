@@ -44,12 +44,16 @@ export async function openMenuByTrain(page, { station = STATION, outlet = LARGES
 
 export const openLargestMenu = (page) => openMenuByPnr(page);
 
-/** Logs in from the overlay that is open: mobile number, then the one-time code. */
-export async function logInOnOverlay(page) {
+/**
+ * Logs in from the overlay that is open: mobile number, then the one-time code. `atCodeStep` runs
+ * once the code step shows, with the code typed.
+ */
+export async function logInOnOverlay(page, { atCodeStep } = {}) {
   await page.getByPlaceholder('Enter Mobile Number').fill(MOBILE);
   await page.getByRole('button', { name: 'GET OTP' }).click();
   await page.getByText('Enter OTP').waitFor();
   await page.getByLabel('Code digit 1 of 4').fill(DEVELOPMENT_CODE);
+  await atCodeStep?.();
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await page.getByText('Logged in successfully').waitFor();
   await page.getByRole('button', { name: 'Close the login' }).waitFor({ state: 'detached' });
