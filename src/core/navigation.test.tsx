@@ -141,7 +141,14 @@ describe('the root stack', () => {
   });
 
   // Built screens are opened and left by their own tests.
-  const builtRoutes: string[] = ['Search', 'SearchedResults'];
+  const builtRoutes: string[] = [
+    'Search',
+    'SearchedResults',
+    'RestaurantMenu',
+    'MenuImageView',
+    'MenuItemSearch',
+    'LoginAndPnrOverlay',
+  ];
 
   test.each(everyRoute.filter(([name]) => !builtRoutes.includes(name)))(
     '"%s" opens its screen, and Back leaves it',
