@@ -45,11 +45,7 @@ async function resultsShown(page, station) {
 
 async function chooseOutlet(page, name) {
   await page.getByRole('button', { name: `Order now from ${name}` }).click();
-  // The menu, or its placeholder while the menu is being built.
-  await page
-    .getByRole('button', { name: 'Search Menu' })
-    .or(page.getByText('RestaurantMenuScreen will be shown here.'))
-    .waitFor();
+  await page.getByRole('button', { name: 'Search Menu' }).waitFor();
 }
 
 test('by PNR: the sheet, the results and an outlet chosen open the menu', async () => {

@@ -105,3 +105,22 @@ jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => ({
   __esModule: true,
   Commands: { hotspotUpdate: jest.fn(), setPressed: jest.fn() },
 }));
+
+// FlashMessage finishes its show animation after an unmount and then arms its hide timer, which
+// fires in whichever test file the worker runs next (with that file's modules torn down). Under
+// jest an unmounted notice does nothing more.
+jest.mock('react-native-flash-message', () => {
+  const actual = jest.requireActual('react-native-flash-message');
+  class TestFlashMessage extends actual.default {
+    unmounted = false;
+    componentWillUnmount() {
+      this.unmounted = true;
+      super.componentWillUnmount?.();
+    }
+    toggleVisibility(...args: unknown[]) {
+      if (this.unmounted) return undefined;
+      return super.toggleVisibility(...args);
+    }
+  }
+  return { ...actual, __esModule: true, default: TestFlashMessage };
+});

@@ -8,6 +8,15 @@ export const themeColors = {
   'color-border': '#D5D5D5',
   'color-veg': '#3E9920',
   'color-nonveg': '#cc1b1b',
+  // The menu: the Veg Only switch when on, the item search box, the item view's sheet, the
+  // see-through buttons over the outlet picture, the picture's shade under its offer text and the
+  // greyed licence logo.
+  'color-veg-switch': '#5FB709',
+  'color-search-box': '#f1f1f1',
+  'color-sheet': '#F9F9F9',
+  'color-glass': 'rgba(255, 255, 255, 0.7)',
+  'color-shade': 'rgba(0, 0, 0, 0.9)',
+  'color-grey': '#8c8c8c',
   'color-rating-dark': '#3E9920',
   // The journey search and its results.
   'color-caption': '#717171',

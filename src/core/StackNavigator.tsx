@@ -6,7 +6,6 @@ import { AccountDeleteScreen } from '@/screens/account/AccountDeleteScreen/Accou
 import { CancelOrder } from '@/screens/account/CancelOrder/CancelOrder';
 import { EditProfileScreen } from '@/screens/account/EditProfile/EditProfileScreen';
 import { InviteFriends } from '@/screens/account/InviteFriends/InviteFriends';
-import { LoginAndPnrOverlay } from '@/screens/account/LoginAndPnrOverlay/LoginAndPnrOverlay';
 import { LoginScreen } from '@/screens/account/LoginScreen/LoginScreen';
 import { MyOrdersScreen } from '@/screens/account/MyOrders/MyOrdersScreen';
 import { OrderDetailsScreen } from '@/screens/account/OrderDetails/OrderDetailsScreen';
@@ -25,10 +24,6 @@ import { GroupOrdersScreen } from '@/screens/info/GroupOrders/GroupOrdersScreen'
 import { PrivacyPolicyScreen } from '@/screens/info/PrivacyPolicy/PrivacyPolicyScreen';
 import { SignupAsPartner } from '@/screens/info/SignupAsPartner/SignupAsPartner';
 import { TermsAndConditionsScreen } from '@/screens/info/TermsAndConditions/TermsAndConditionsScreen';
-import { MenuImageView } from '@/screens/ordering/MenuImageView/MenuImageView';
-import { MenuItemSearch } from '@/screens/ordering/MenuItemSearch/MenuItemSearch';
-import { CartScreen } from '@/screens/ordering/MyCart/CartScreen';
-import { RestaurantMenuScreen } from '@/screens/ordering/RestaurantMenu/RestaurantMenuScreen';
 import { Search } from '@/screens/ordering/Search/Search';
 import { SearchedResultScreen } from '@/screens/ordering/SearchedResults/SearchedResultScreen';
 import { CheckCoachPosition } from '@/screens/traintools/CheckCoachPosition/CheckCoachPosition';
@@ -38,7 +33,16 @@ import { PNRCheckScreen } from '@/screens/traintools/PnrCheck/PNRCheckScreen';
 import { PNRCheckResult } from '@/screens/traintools/PnrCheckResult/PNRCheckResult';
 import { TrainServices } from '@/screens/traintools/TrainServices/TrainServices';
 import { DrawerNavigator } from './DrawerNavigator';
+import { onDemand } from './onDemand';
 import type { RootStackParamList } from './routes';
+
+// The menu, its sheets and the cart load when the menu first opens: the Home tab never needs them.
+const menuRoutes = () => import('@/screens/ordering/RestaurantMenu/menuRoutes');
+const RestaurantMenuScreen = onDemand(() => menuRoutes().then((m) => m.RestaurantMenuScreen));
+const MenuImageView = onDemand(() => menuRoutes().then((m) => m.MenuImageView));
+const MenuItemSearch = onDemand(() => menuRoutes().then((m) => m.MenuItemSearch));
+const LoginAndPnrOverlay = onDemand(() => menuRoutes().then((m) => m.LoginAndPnrOverlay));
+const CartScreen = onDemand(() => menuRoutes().then((m) => m.CartScreen));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

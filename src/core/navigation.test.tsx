@@ -82,7 +82,9 @@ describe('the root stack', () => {
     expect(screen.getByText('Platform Locator of train 12951')).toBeTruthy();
   });
 
-  type Opening = { [Name in keyof RootStackParamList]: [Name, RootStackParamList[Name], string] };
+  // A placeholder's name, or for a built screen a text it shows and the label of its way back.
+  type Shown = string | { text: string; back: string };
+  type Opening = { [Name in keyof RootStackParamList]: [Name, RootStackParamList[Name], Shown] };
   const orderHandOff = { billDetail: {}, cartItems: [] };
   const everyRoute: Opening[keyof RootStackParamList][] = [
     ['Search', { searchTypeLabel: 'PNR Number to Order' }, 'Search'],
@@ -94,7 +96,7 @@ describe('the root stack', () => {
       'MenuImageView',
     ],
     ['MenuItemSearch', { data: [] }, 'MenuItemSearch'],
-    ['MyCart', undefined, 'CartScreen'],
+    ['MyCart', undefined, { text: 'My Order', back: 'Close' }],
     ['LoginAndPnrOverlay', undefined, 'LoginAndPnrOverlay'],
     ['AddPassengerDetails', undefined, 'AddPassengerDetails'],
     ['SimplInfoScreen', undefined, 'SimplInfoScreen'],
@@ -139,7 +141,14 @@ describe('the root stack', () => {
   });
 
   // Built screens are opened and left by their own tests.
-  const builtRoutes: string[] = ['Search', 'SearchedResults', 'MyCart'];
+  const builtRoutes: string[] = [
+    'Search',
+    'SearchedResults',
+    'RestaurantMenu',
+    'MenuImageView',
+    'MenuItemSearch',
+    'LoginAndPnrOverlay',
+  ];
 
   test.each(everyRoute.filter(([name]) => !builtRoutes.includes(name)))(
     '"%s" opens its screen, and Back leaves it',
@@ -147,9 +156,13 @@ describe('the root stack', () => {
       const { navigation } = await renderApp();
       await act(() => navigation.dispatch(CommonActions.navigate(name, params)));
       expect(focusedRoute(navigation)?.name).toBe(name);
-      expect(screen.getByText(`${shown} will be shown here.`)).toBeTruthy();
+      const { text, back } =
+        typeof shown === 'string'
+          ? { text: `${shown} will be shown here.`, back: 'Go back' }
+          : shown;
+      expect(screen.getByText(text)).toBeTruthy();
 
-      await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+      await fireEvent.press(screen.getByRole('button', { name: back }));
       expect(openRoutes(navigation)).toEqual(['DrawerNavigator']);
     },
   );

@@ -1,11 +1,190 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { CustomCard } from '@/components/CustomCard';
 import { CustomText } from '@/components/CustomText';
+import { Icon } from '@/components/Icon';
+import { fontFamily } from '@/constants/fontFamily';
+import { themeColors } from '@/constants/themeColors';
+import { useAppNavigation } from '@/core/navigation';
 import type { RootStackScreenProps } from '@/core/routes';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { FoodMark } from '@/screens/ordering/RestaurantMenu/FoodMark';
+import { isOrderGateOpen } from '@/screens/ordering/RestaurantMenu/orderGate';
+import { logger } from '@/services/logger';
+import { menuItemPictureUrl } from '@/services/records/menuPicture';
+import { addToCart } from '@/store/dispatchers/cartDispatch';
+import { store } from '@/store/store';
+import { addItemLabel } from './addItemLabel';
 
+const loadingImage = require('@/assets/images/loadingImage.jpeg');
+
+/** One dish large, with a count of units to add at once. */
 export function MenuImageView({ route }: RootStackScreenProps<'MenuImageView'>) {
+  const navigation = useAppNavigation();
+  const { item } = route.params;
+  const { width } = useWindowDimensions();
+  const [count, setCount] = useState(1);
+  const pictureUrl = menuItemPictureUrl(item.image);
+
+  const lessOne = () => {
+    if (count <= 1) navigation.goBack();
+    else setCount(count - 1);
+  };
+
+  const onPressAddItem = () => {
+    // Unlike the menu's ADD, nothing goes in until a login and a PNR are held; the sheet stays
+    // under the overlay with its count.
+    if (!isOrderGateOpen(store.getState())) {
+      navigation.push('LoginAndPnrOverlay');
+      return;
+    }
+    try {
+      for (let unit = 0; unit < count; unit += 1) {
+        // A refused dish is refused for every unit: one alert is enough, and the sheet stays.
+        if (!addToCart(item)) return;
+      }
+      navigation.goBack();
+    } catch (error) {
+      logger.warn('error at onPressAddItem :> ', error);
+    }
+  };
+
   return (
-    <PlaceholderScreen title={route.params.outletName} name="MenuImageView" sheet>
-      <CustomText fontSize={14}>{route.params.item.itemName ?? '-'}</CustomText>
-    </PlaceholderScreen>
+    <View style={styles.screen}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back to the menu"
+        onPress={navigation.goBack}
+        style={styles.clearArea}
+      />
+      <View style={styles.sheet}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={navigation.goBack}
+          style={styles.close}
+        >
+          <Icon type="MaterialCommunityIcons" name="close" size={22} color="color-white" />
+        </Pressable>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          <CustomCard style={styles.card}>
+            {pictureUrl ? (
+              <Image
+                accessibilityLabel={`Picture of ${item.itemName ?? 'the dish'}`}
+                source={{ uri: pictureUrl }}
+                defaultSource={loadingImage}
+                style={[styles.picture, { width: width * 0.88, height: width * 0.7 }]}
+              />
+            ) : null}
+            <View style={styles.nameRow}>
+              <FoodMark categoryId={item.categoryId} size={13} />
+              <CustomText fontFamily={fontFamily['medium-font']} fontSize={16} color="color-black">
+                {` ${item.itemName ? item.itemName : '-'}`}
+              </CustomText>
+            </View>
+            <CustomText fontSize={12} style={styles.description}>
+              {item.itemDescription ? item.itemDescription : '-'}
+            </CustomText>
+            <CustomText fontFamily={fontFamily['medium-font']} fontSize={12}>
+              {`₹${item.basePrice ?? '--'}`}
+            </CustomText>
+          </CustomCard>
+        </ScrollView>
+        <View style={styles.footer}>
+          <View style={styles.stepper}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="One less"
+              hitSlop={6}
+              onPress={lessOne}
+              style={styles.stepButton}
+            >
+              <Icon type="FontAwesome5" name="minus" size={14} color="color-theme" />
+            </Pressable>
+            <CustomText
+              accessibilityLabel={`Count ${count}`}
+              fontFamily={fontFamily['bold-font']}
+              fontSize={16}
+              color="color-black"
+            >
+              {count}
+            </CustomText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="One more"
+              hitSlop={6}
+              onPress={() => setCount(count + 1)}
+              style={styles.stepButton}
+            >
+              <Icon type="FontAwesome5" name="plus" size={14} color="color-theme" />
+            </Pressable>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={addItemLabel(item.basePrice, count)}
+            onPress={onPressAddItem}
+            style={({ pressed }) => [styles.add, pressed ? styles.pressed : null]}
+          >
+            <CustomText fontFamily={fontFamily['bold-font']} fontSize={15} color="color-white">
+              {addItemLabel(item.basePrice, count)}
+            </CustomText>
+          </Pressable>
+        </View>
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColors['color-scrim'] },
+  clearArea: { flex: 1, minHeight: 80 },
+  sheet: {
+    maxHeight: '85%',
+    backgroundColor: themeColors['color-sheet'],
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+  },
+  close: {
+    position: 'absolute',
+    top: -50,
+    alignSelf: 'center',
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: themeColors['color-black'],
+  },
+  scroll: { flexGrow: 0 },
+  scrollContent: { padding: 12 },
+  card: { padding: 10, gap: 6, alignItems: 'flex-start' },
+  picture: { alignSelf: 'center', borderRadius: 10 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  description: { lineHeight: 17 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    backgroundColor: themeColors['color-white'],
+  },
+  stepper: {
+    width: 120,
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: themeColors['color-theme'],
+    borderRadius: 8,
+  },
+  stepButton: { width: 38, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  add: {
+    flex: 1,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    backgroundColor: themeColors['color-theme'],
+  },
+  pressed: { opacity: 0.85 },
+});

@@ -1,5 +1,137 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CustomInputField } from '@/components/CustomInputField';
+import { CustomText } from '@/components/CustomText';
+import { Icon } from '@/components/Icon';
+import { fontFamily } from '@/constants/fontFamily';
+import { themeColors } from '@/constants/themeColors';
+import { useAppNavigation } from '@/core/navigation';
+import type { RootStackScreenProps } from '@/core/routes';
+import { FooterButton } from '@/screens/ordering/RestaurantMenu/FooterButton';
+import { ItemCard } from '@/screens/ordering/RestaurantMenu/ItemCard';
+import { searchMenuItems } from '@/screens/ordering/RestaurantMenu/menuSections';
+import { addThroughGate, openCartThroughGate } from '@/screens/ordering/RestaurantMenu/orderGate';
+import type { MenuItem } from '@/services/records/journey';
+import {
+  decrementQuantity,
+  incrementQuantity,
+  removeFromCart,
+} from '@/store/dispatchers/cartDispatch';
+import { useAppSelector } from '@/store/hooks';
 
-export function MenuItemSearch() {
-  return <PlaceholderScreen title="Search Dishes" name="MenuItemSearch" sheet />;
+/**
+ * Finds dishes of the menu as it was shown when the search opened (so only vegetarian ones while
+ * Veg Only is on). The field is not held by the screen, so no keystroke waits for the results; the
+ * results follow the text as soon as the screen is free.
+ */
+export function MenuItemSearch({ route }: RootStackScreenProps<'MenuItemSearch'>) {
+  const navigation = useAppNavigation();
+  const sections = route.params.data;
+  const outletName = useAppSelector((state) => state.orderData.selectedOutlet.outletName);
+  const [text, setText] = useState('');
+  const searchedText = useDeferredValue(text);
+  const results = useMemo(() => searchMenuItems(sections, searchedText), [sections, searchedText]);
+
+  const onPressAdd = useCallback(
+    (item: MenuItem) => addThroughGate(item, navigation),
+    [navigation],
+  );
+  const onPressImage = useCallback(
+    (item: MenuItem) =>
+      navigation.navigate('MenuImageView', { item, outletName: outletName ?? '' }),
+    [navigation, outletName],
+  );
+  const onPressCart = useCallback(() => openCartThroughGate(navigation), [navigation]);
+
+  const renderItem = useCallback<ListRenderItem<MenuItem>>(
+    ({ item }) => (
+      <ItemCard
+        item={item}
+        onPressAdd={onPressAdd}
+        onPressIncrement={incrementQuantity}
+        onPressDecrement={decrementQuantity}
+        removeItem={removeFromCart}
+        onPressImage={onPressImage}
+      />
+    ),
+    [onPressAdd, onPressImage],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back to the menu"
+        onPress={navigation.goBack}
+        style={styles.clearArea}
+      />
+      <View style={styles.sheet}>
+        <View style={styles.heading}>
+          <CustomText fontFamily={fontFamily['medium-font']} fontSize={18} color="color-black">
+            Search
+          </CustomText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+            onPress={navigation.goBack}
+          >
+            <Icon type="MaterialCommunityIcons" name="close" size={20} color="color-black" />
+          </Pressable>
+        </View>
+        <View style={styles.searchBox}>
+          <Icon type="Feather" name="search" size={20} color="color-theme" />
+          <CustomInputField
+            placeholder="Start typing to search..."
+            onChangeText={setText}
+            autoCorrect={false}
+            style={styles.field}
+          />
+        </View>
+        <View style={styles.results}>
+          <FlashList
+            data={results}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            keyboardShouldPersistTaps="handled"
+          />
+        </View>
+        <FooterButton onPress={onPressCart} />
+      </View>
+    </View>
+  );
 }
+
+const keyOf = (item: MenuItem, index: number) => `${index}.${item.itemId}`;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColors['color-scrim'] },
+  clearArea: { height: '10%' },
+  sheet: {
+    flex: 1,
+    backgroundColor: themeColors['color-white'],
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 10,
+  },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginBottom: 8,
+    paddingLeft: 12,
+    borderRadius: 10,
+    backgroundColor: themeColors['color-search-box'],
+  },
+  field: { flex: 1, borderWidth: 0, height: 44 },
+  results: { flex: 1 },
+});

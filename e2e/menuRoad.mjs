@@ -1,0 +1,61 @@
+// The passenger's road from the Home tab to an outlet's menu and through its login gate, shared by
+// the menu suite and the benchmark.
+export const PNR = '2345678901'; // 12951 Mumbai Rajdhani, MMCT to NDLS, through Vadodara
+export const TRAIN = '12951';
+export const STATION = 'Vadodara Junction';
+/** The stand-in's largest menu: 500 dishes. */
+export const LARGEST_OUTLET = 'Zaika Food Court';
+/** The stand-in's development one-time code and a customer with a full profile. */
+export const DEVELOPMENT_CODE = '1234';
+export const MOBILE = '9876543210';
+
+async function openSearch(page, pill) {
+  await page.getByRole('radio', { name: pill }).click();
+  await page.getByRole('radio', { name: pill, checked: true }).waitFor();
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await page.getByText('Search Restaurant').waitFor();
+}
+
+async function chooseOutlet(page, station, outlet) {
+  await page.getByRole('button', { name: new RegExp(`^${station}, E\\.T\\.A\\.`) }).click();
+  await page.waitForTimeout(1200);
+  await page.getByRole('button', { name: `Order now from ${outlet}` }).click();
+  await page.getByRole('button', { name: 'Search Menu' }).waitFor({ timeout: 20000 });
+}
+
+/** Home, the journey search by PNR, the results, and the outlet's menu. */
+export async function openMenuByPnr(page, { station = STATION, outlet = LARGEST_OUTLET } = {}) {
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20000 });
+  await openSearch(page, 'Search By PNR');
+  await page.getByRole('textbox', { name: 'Enter PNR Number to Order' }).fill(PNR);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await chooseOutlet(page, station, outlet);
+}
+
+/** Home, the journey search by train number, the results, and the outlet's menu. */
+export async function openMenuByTrain(page, { station = STATION, outlet = LARGEST_OUTLET } = {}) {
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20000 });
+  await openSearch(page, 'Search By Train');
+  await page.getByRole('textbox', { name: 'Enter Train Name/No.' }).fill(TRAIN);
+  await page.getByRole('button', { name: new RegExp(`^${TRAIN}`) }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await chooseOutlet(page, station, outlet);
+}
+
+export const openLargestMenu = (page) => openMenuByPnr(page);
+
+/**
+ * Logs in from the overlay that is open: mobile number, then the one-time code. `atCodeStep` runs
+ * once the code step shows, with the code typed.
+ */
+export async function logInOnOverlay(page, { atCodeStep } = {}) {
+  await page.getByPlaceholder('Enter Mobile Number').fill(MOBILE);
+  await page.getByRole('button', { name: 'GET OTP' }).click();
+  await page.getByText('Enter OTP').waitFor();
+  await page.getByLabel('Code digit 1 of 4').fill(DEVELOPMENT_CODE);
+  await atCodeStep?.();
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await page.getByText('Logged in successfully').waitFor();
+  await page.getByRole('button', { name: 'Close the login' }).waitFor({ state: 'detached' });
+  await page.getByText('Logged in successfully').waitFor({ state: 'detached', timeout: 10000 });
+}

@@ -1,0 +1,290 @@
+// The web build's figures for the stand-in's largest outlet (Zaika Food Court, 500 dishes):
+// - the gzipped size of the JavaScript the page loads first;
+// - the time from navigation to the Home tab being usable (median of five fresh loads);
+// - the dish rows mounted when the menu opens;
+// - the time from a keystroke in the item search to the next paint (median and worst), also with
+//   the CPU slowed four times, as on a modest phone;
+// - the components drawn again by one add.
+// Public tools only: the web export, the stand-in, and Debian's Chromium driven by playwright-core.
+// Usage: npm run bench [-- --no-export]   (--no-export measures the dist/ already built;
+// BENCH_DETAIL=1 lists every component drawn by an add)
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../e2e/findChromium.mjs';
+import { LARGEST_OUTLET, logInOnOverlay, openLargestMenu } from '../e2e/menuRoad.mjs';
+import { exportWeb } from './exportWeb.mjs';
+
+const require = createRequire(import.meta.url);
+const { startStandin } = require('../standin/server.js');
+
+const dist = path.resolve('dist');
+const phone = { width: 390, height: 844 };
+const HOME_LOADS = 5;
+const TYPED = 'paneer tikka';
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const ms = (value) => `${Math.round(value)} ms`;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** The other scripts of the build, fetched when a screen that needs them first opens. */
+function onDemandScripts(first) {
+  const dir = path.join(dist, '_expo/static/js/web');
+  const loaded = new Set(first.map((s) => path.basename(s.src)));
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.js') && !loaded.has(file))
+    .map((file) => {
+      const body = readFileSync(path.join(dir, file));
+      return { src: file, raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
+    });
+}
+
+/** The scripts index.html loads before anything runs, with their sizes. */
+function firstLoadedScripts() {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  return sources.map((src) => {
+    const body = readFileSync(path.join(dist, src.replace(/^\//, '')));
+    return { src, raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
+  });
+}
+
+// Installed before React loads: React reports every commit to this hook, and the walk below
+// counts the components whose render function ran in that commit (the PerformedWork flag), going
+// down only where the commit did work. It works on the production build, where the Profiler API
+// reports nothing.
+function installRenderCounter() {
+  const compositeTags = new Set([0, 1, 11, 14, 15]);
+  const nameOf = (fiber) =>
+    fiber.elementType?.displayName ??
+    fiber.type?.displayName ??
+    (typeof fiber.type === 'function' ? fiber.type.name : '') ??
+    '';
+  // A render is put down to the nearest enclosing component the app names (or to none).
+  const named = new Set([
+    'RestaurantMenuScreen',
+    'Header',
+    'CartBadge',
+    'CartBurst',
+    'FloatingMenu',
+    'ItemCard',
+    'FooterButton',
+  ]);
+  const ownerOf = (fiber) => {
+    for (let f = fiber; f; f = f.return) if (named.has(nameOf(f))) return nameOf(f);
+    return 'outside the menu';
+  };
+  const counter = { recording: false, renders: [] };
+  window.__renderCounter = counter;
+  const walk = (first) => {
+    for (let fiber = first; fiber; fiber = fiber.sibling) {
+      if (compositeTags.has(fiber.tag) && (fiber.flags & 1) === 1) {
+        counter.renders.push({ name: nameOf(fiber) || '(anonymous)', owner: ownerOf(fiber) });
+      }
+      const previous = fiber.alternate;
+      if (fiber.child && (!previous || previous.child !== fiber.child)) walk(fiber.child);
+    }
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject(renderer) {
+      const id = this.renderers.size + 1;
+      this.renderers.set(id, renderer);
+      return id;
+    },
+    onCommitFiberRoot(_id, root) {
+      if (!counter.recording) return;
+      const current = root.current;
+      if (!current.alternate || current.alternate.child !== current.child) walk(current.child);
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+}
+
+// Marks when the Home tab first shows as the selected tab and the page has painted after it.
+function watchHomeTab() {
+  const observer = new MutationObserver(() => {
+    const tab = document.querySelector('[role="tab"][aria-selected="true"]');
+    if (!tab || !/Home/.test(tab.textContent ?? '')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (window.__homeUsableAt = performance.now()), 0));
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+// For each keystroke in the search field: the time from the key event to the paint after it. The
+// rAF callback runs just before that paint; the task queued from it runs just after.
+function watchKeystrokes() {
+  window.__keystrokes = [];
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      const start = event.timeStamp;
+      requestAnimationFrame(() =>
+        setTimeout(() => window.__keystrokes.push(performance.now() - start), 0),
+      );
+    },
+    true,
+  );
+}
+
+async function newPage(browser, origin, scripts = []) {
+  await fetch(`${origin}/__standin/reset`, { method: 'POST' });
+  const context = await browser.newContext({ viewport: phone });
+  for (const script of scripts) await context.addInitScript(script);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return { page, context, errors };
+}
+
+async function homeFigures(browser, origin) {
+  const times = [];
+  for (let i = 0; i < HOME_LOADS; i += 1) {
+    const { page, context } = await newPage(browser, origin, [watchHomeTab]);
+    await page.goto(`${origin}/`);
+    await page.waitForFunction(() => window.__homeUsableAt !== undefined, null, {
+      timeout: 30000,
+    });
+    times.push(await page.evaluate(() => window.__homeUsableAt));
+    await context.close();
+  }
+  return times;
+}
+
+async function typeInSearch(page) {
+  const field = page.getByPlaceholder('Start typing to search...');
+  await field.fill('');
+  await page.waitForTimeout(300);
+  await page.evaluate(() => (window.__keystrokes = []));
+  await field.pressSequentially(TYPED, { delay: 120 });
+  await page.waitForTimeout(500);
+  const value = await field.inputValue();
+  const latencies = await page.evaluate(() => window.__keystrokes);
+  const found = await page.locator('[data-testid="menu-dish"]').count();
+  return { value, latencies, found };
+}
+
+async function menuFigures(browser, origin) {
+  const { page, context, errors } = await newPage(browser, origin, [
+    installRenderCounter,
+    watchKeystrokes,
+  ]);
+  await page.goto(`${origin}/`);
+  await openLargestMenu(page);
+  const dishes = page.locator('[data-testid="menu-dish"]');
+  await dishes.first().waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1500);
+  const rowsMounted = await dishes.count();
+
+  // Through the login gate first (the cart icon opens the overlay), so that an add opens nothing.
+  await page.getByRole('button', { name: 'Cart', exact: true }).click();
+  await logInOnOverlay(page);
+
+  const record = async (action) => {
+    await page.evaluate(() => {
+      window.__renderCounter.renders = [];
+      window.__renderCounter.recording = true;
+    });
+    await action();
+    await page.waitForTimeout(1500);
+    return page.evaluate(() => {
+      window.__renderCounter.recording = false;
+      return window.__renderCounter.renders;
+    });
+  };
+  // What draws with no add at all over the same time: the timers of the screens under the menu.
+  const idle = await record(async () => undefined);
+  // Adds as a passenger makes them: a click on a dish's ADD. The first one also brings in the
+  // cart bar and the burst around the cart icon.
+  const renders = [];
+  for (const index of [0, 1]) {
+    const add = dishes.nth(index).getByRole('button', { name: 'Add', exact: true });
+    renders.push(await record(() => add.click()));
+  }
+
+  await page.getByRole('button', { name: 'Search Menu' }).click();
+  const plain = await typeInSearch(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const slowed = await typeInSearch(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await context.close();
+  return { rowsMounted, idle, renders, plain, slowed, errors };
+}
+
+function tally(names) {
+  const counts = new Map();
+  for (const name of names) counts.set(name, (counts.get(name) ?? 0) + 1);
+  return [...counts].sort((a, b) => b[1] - a[1]);
+}
+
+async function main() {
+  if (!process.argv.includes('--no-export') || !existsSync(path.join(dist, 'index.html'))) {
+    exportWeb();
+  }
+  const scripts = firstLoadedScripts();
+  const standin = await startStandin({ port: 0, distDir: dist });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  });
+  try {
+    const home = await homeFigures(browser, standin.origin);
+    const menu = await menuFigures(browser, standin.origin);
+    const total = scripts.reduce((sum, s) => sum + s.gzip, 0);
+
+    console.log(`\nWeb build figures, ${LARGEST_OUTLET} (Chromium ${browser.version()})\n`);
+    console.log(`JS loaded first (gzip -9):        ${kb(total)}`);
+    for (const s of scripts) {
+      console.log(`  ${path.basename(s.src)}: ${kb(s.gzip)} (${kb(s.raw)} raw)`);
+    }
+    for (const s of onDemandScripts(scripts)) {
+      console.log(`  on demand, ${path.basename(s.src)}: ${kb(s.gzip)} (${kb(s.raw)} raw)`);
+    }
+    console.log(
+      `Navigation to Home tab usable:    ${ms(median(home))} median of ${home.length} (${home.map(ms).join(', ')})`,
+    );
+    console.log(`Dish rows mounted on opening:     ${menu.rowsMounted}`);
+    for (const [label, run] of [
+      ['Keystroke to next paint:', menu.plain],
+      ['  same, CPU slowed 4x:', menu.slowed],
+    ]) {
+      const kept = run.value === TYPED ? 'every keystroke kept' : `field holds "${run.value}"`;
+      console.log(
+        `${label.padEnd(34)}${ms(median(run.latencies))} median, ${ms(Math.max(...run.latencies))} worst over ${run.latencies.length} keys (${kept}; ${run.found} dishes found)`,
+      );
+    }
+    for (const [label, renders] of [
+      ['Renders caused by the first add:', menu.renders[0]],
+      ['Renders caused by a later add:', menu.renders[1]],
+    ]) {
+      const byOwner = tally(renders.map((r) => r.owner));
+      const own = tally(renders.filter((r) => r.name === r.owner).map((r) => r.name));
+      console.log(
+        `${label.padEnd(34)}${own.map(([n, c]) => `${n} ×${c}`).join(', ')} (${renders.length} components with what they hold: ${byOwner.map(([n, c]) => `${n} ${c}`).join(', ')})`,
+      );
+      if (process.env.BENCH_DETAIL) console.log(tally(renders.map((r) => `${r.owner}/${r.name}`)));
+    }
+    const idleOwners = tally(menu.idle.map((r) => r.owner));
+    console.log(
+      `${'  same time, no add:'.padEnd(34)}${menu.idle.length} components (${idleOwners.map(([n, c]) => `${n} ${c}`).join(', ') || 'none'})`,
+    );
+    if (menu.errors.length) console.log(`Page errors: ${menu.errors.join('\n')}`);
+  } finally {
+    await browser.close();
+    await standin.close();
+  }
+}
+
+await main();
