@@ -41,7 +41,7 @@ export function BillBreakdown({ isOpen, onPressOrderTotal }: BillBreakdownProps)
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Order Total"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={onPressOrderTotal}
         style={({ pressed }) => [styles.totalRow, pressed ? styles.pressed : null]}
       >

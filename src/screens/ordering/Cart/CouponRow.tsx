@@ -46,7 +46,7 @@ export function CouponRow({ usage, onPressOffers, onPressRemove }: CouponRowProp
         accessibilityLabel={
           row.isApplied ? `${row.codeText.trim()}${row.appliedText}` : row.idleText
         }
-        accessibilityState={{ disabled: row.isDisabled }}
+        aria-disabled={row.isDisabled}
         disabled={row.isDisabled}
         onPress={onPressOffers}
         style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}

@@ -23,7 +23,8 @@ export function WalletRow({ onPressWallet }: WalletRowProps) {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={row.title}
-        accessibilityState={{ checked: row.isChecked, disabled: row.isDisabled }}
+        aria-checked={row.isChecked}
+        aria-disabled={row.isDisabled}
         disabled={row.isDisabled}
         onPress={onPressWallet}
         hitSlop={6}
