@@ -4,7 +4,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp } from './harness.mjs';
-import { logInOnOverlay, openMenuByPnr } from './menuRoad.mjs';
+import {
+  dish,
+  latestRequest,
+  logInOnOverlay,
+  openMenuByPnr,
+  pricePaise,
+  rupees,
+  setScenario,
+} from './menuRoad.mjs';
 
 let app;
 before(async () => {
@@ -19,30 +27,8 @@ const CUSTOMER = '100245';
 // Zaika Food Court charges 25 for delivery with 4.50 of GST.
 const DELIVERY_PAISE = 2950;
 
-async function scenario(body) {
-  await fetch(`${app.origin}/__standin/scenario`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
-
-async function lastRequest(path) {
-  const reply = await fetch(`${app.origin}/__standin/requests?path=${path}`);
-  const { data } = await reply.json();
-  return data[0];
-}
-
-const dish = (page, name) =>
-  page.locator('[data-testid="menu-dish"]').filter({ has: page.getByText(name, { exact: true }) });
-
-/** A card's price in paise, read from its "₹" line. */
-async function pricePaise(card) {
-  const text = await card.getByText(/^₹\d/).first().innerText();
-  return Math.round(Number(text.replace('₹', '')) * 100);
-}
-
-const rupees = (paise) => String(paise / 100);
+const scenario = (body) => setScenario(app.origin, body);
+const lastRequest = (path) => latestRequest(app.origin, path);
 const paiseOf = (text) => Math.round(Number(text.replace(/^- /, '').replace('₹', '')) * 100);
 
 /** Logs in through the menu's cart button and fills the cart; resolves with its total in paise. */

@@ -6,11 +6,16 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp } from './harness.mjs';
 import {
+  dish,
   LARGEST_OUTLET,
+  latestRequest,
   logInOnOverlay,
   openMenuByPnr,
   openMenuByTrain,
   PNR,
+  pricePaise,
+  rupees,
+  setScenario,
 } from './menuRoad.mjs';
 
 let app;
@@ -21,30 +26,8 @@ after(async () => {
   await app?.close();
 });
 
-async function scenario(body) {
-  await fetch(`${app.origin}/__standin/scenario`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
-
-async function lastRequest(path) {
-  const reply = await fetch(`${app.origin}/__standin/requests?path=${path}`);
-  const { data } = await reply.json();
-  return data[0];
-}
-
-const dish = (page, name) =>
-  page.locator('[data-testid="menu-dish"]').filter({ has: page.getByText(name, { exact: true }) });
-
-/** A card's price in paise, read from its "₹" line. */
-async function pricePaise(card) {
-  const text = await card.getByText(/^₹\d/).first().innerText();
-  return Math.round(Number(text.replace('₹', '')) * 100);
-}
-
-const rupees = (paise) => String(paise / 100);
+const scenario = (body) => setScenario(app.origin, body);
+const lastRequest = (path) => latestRequest(app.origin, path);
 
 // The last one is the bar of the screen on top (the menu's stays in the page under the search).
 const cartBar = (page) =>

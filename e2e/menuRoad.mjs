@@ -59,3 +59,31 @@ export async function logInOnOverlay(page, { atCodeStep } = {}) {
   await page.getByRole('button', { name: 'Close the login' }).waitFor({ state: 'detached' });
   await page.getByText('Logged in successfully').waitFor({ state: 'detached', timeout: 10000 });
 }
+
+/** Merges `body` into the stand-in's running scenario. */
+export async function setScenario(origin, body) {
+  await fetch(`${origin}/__standin/scenario`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+/** The newest request the stand-in received on `path`. */
+export async function latestRequest(origin, path) {
+  const reply = await fetch(`${origin}/__standin/requests?path=${path}`);
+  const { data } = await reply.json();
+  return data[0];
+}
+
+/** A dish card of the menu by its name. */
+export const dish = (page, name) =>
+  page.locator('[data-testid="menu-dish"]').filter({ has: page.getByText(name, { exact: true }) });
+
+/** A card's price in paise, read from its "₹" line. */
+export async function pricePaise(card) {
+  const text = await card.getByText(/^₹\d/).first().innerText();
+  return Math.round(Number(text.replace('₹', '')) * 100);
+}
+
+export const rupees = (paise) => String(paise / 100);
