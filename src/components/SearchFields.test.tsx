@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { themeColors } from '@/constants/themeColors';
-import type { Train, VendorStation } from '@/services/records/journey';
+import type { Train, VendorStation } from '@/records/journey';
 import { StationSearchField } from './StationSearchField';
 import { TrainSearchField } from './TrainSearchField';
 

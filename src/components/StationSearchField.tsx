@@ -1,4 +1,4 @@
-import type { VendorStation } from '@/services/records/journey';
+import type { VendorStation } from '@/records/journey';
 import { SuggestionSearchField, type SearchFieldProps } from './SuggestionSearchField';
 
 export type StationSearchFieldProps = SearchFieldProps<VendorStation>;

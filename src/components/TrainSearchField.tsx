@@ -1,4 +1,4 @@
-import type { Train } from '@/services/records/journey';
+import type { Train } from '@/records/journey';
 import { SuggestionSearchField, type SearchFieldProps } from './SuggestionSearchField';
 
 export type TrainSearchFieldProps = SearchFieldProps<Train>;

@@ -15,7 +15,7 @@ import { checkPermission } from '@/services/notifications/checkPermission';
 import { ForegroundNotificationHandler } from '@/services/notifications/ForegroundNotificationHandler';
 import { startPersistence, store } from '@/store/store';
 import { authantication } from './authantication';
-import { setTopLevelNavigator } from './NavigationService';
+import { setTopLevelNavigator } from '@/navigation/NavigationService';
 import { NoInternetIndicator } from './NoInternetIndicator';
 import { SplashScreen } from './SplashScreen';
 import { StackNavigator } from './StackNavigator';

@@ -14,8 +14,8 @@ import { TrainToolsButton } from '@/screens/traintools/TrainToolsButton/TrainToo
 import { TrainToolsTray } from '@/screens/traintools/TrainToolsButton/TrainToolsTray';
 import { useAppSelector } from '@/store/hooks';
 import { MenuButton } from './MenuButton';
-import { openDrawer } from './navigation';
-import type { BottomTabParamList, TabName } from './routes';
+import { openDrawer } from '@/navigation/navigation';
+import type { BottomTabParamList, TabName } from '@/navigation/routes';
 import { TabButton } from './TabButton';
 import { tabTable } from './tabTable';
 import { useTabMenu } from './TabMenuContext';

@@ -12,8 +12,8 @@ import { signOut } from '@/store/dispatchers/authDispatch';
 import { useAppSelector } from '@/store/hooks';
 import { DrawerCard } from './DrawerCard';
 import { DrawerTab, type DrawerIconName } from './DrawerTab';
-import { closeDrawer, goHome, navigateTo, type NavigationDispatcher } from './navigation';
-import type { AppRouteName } from './routes';
+import { closeDrawer, goHome, navigateTo, type NavigationDispatcher } from '@/navigation/navigation';
+import type { AppRouteName } from '@/navigation/routes';
 
 const logo = require('@/assets/images/ruvologoorange.png') as number;
 

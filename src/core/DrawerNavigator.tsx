@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { BottomTabs } from './BottomTabs';
 import { DrawerContent } from './DrawerContent';
-import type { DrawerParamList } from './routes';
+import type { DrawerParamList } from '@/navigation/routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

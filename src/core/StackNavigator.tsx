@@ -34,7 +34,7 @@ import { PNRCheckResult } from '@/screens/traintools/PnrCheckResult/PNRCheckResu
 import { TrainServices } from '@/screens/traintools/TrainServices/TrainServices';
 import { DrawerNavigator } from './DrawerNavigator';
 import { onDemand } from './onDemand';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/navigation/routes';
 
 // The menu, its sheets and the cart load when the menu first opens: the Home tab never needs them.
 const menuRoutes = () => import('@/screens/ordering/RestaurantMenu/menuRoutes');

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { themeColors } from '@/constants/themeColors';
-import { useAppNavigation } from './navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import type { TabRow } from './tabTable';
 
 export type TabButtonProps = BottomTabBarButtonProps & {

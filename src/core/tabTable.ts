@@ -1,6 +1,6 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import type { TabName } from './routes';
+import type { TabName } from '@/navigation/routes';
 
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];
 

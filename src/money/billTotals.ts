@@ -1,4 +1,4 @@
-import type { Outlet } from '@/services/records/journey';
+import type { Outlet } from '@/records/journey';
 import type { CartBill } from './cartTypes';
 import { discountValue } from './billArithmetic';
 import { amountOf, fromPaise, paiseToWholeRupees, toPaise } from './paise';

@@ -1,4 +1,4 @@
-import type { Id } from '@/services/records/journey';
+import type { Id } from '@/records/journey';
 
 /**
  * A menu item as a screen hands it to the cart: the server's record, whose money fields and

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { Coupon, Outlet } from '@/services/records/journey';
+import type { Coupon, Outlet } from '@/records/journey';
 import type { CartBill, CartLine, Discount } from './cartTypes';
 import type { BillUsage } from './billDisplay';
 import { discountText } from './billDisplay';

@@ -1,4 +1,4 @@
-import type { Outlet } from '@/services/records/journey';
+import type { Outlet } from '@/records/journey';
 import type { CartBill, CartLine } from './cartTypes';
 import { amountOf } from './paise';
 

@@ -2,7 +2,7 @@ import { constantValues } from '@/constants/constantValues';
 import { logger } from './logger';
 import { analytics } from './platform/analytics/analytics';
 import { type AnalyticsItem, type EcommerceEvent } from './platform/analytics/types';
-import { type Id } from './records/fields';
+import { type Id } from '@/records/fields';
 
 // The e-commerce steps of an order, reported to analytics. Reports are fire-and-forget: nothing
 // here ever rejects or throws to its caller, and failures are only logged.

@@ -8,7 +8,7 @@ import {
   customerProfileSchema,
   type CustomerProfile,
   type ProfileUpdate,
-} from './records/customer';
+} from '@/records/customer';
 
 // The customer's profile and the three steps of account deletion.
 const calls = serviceCalls('customerService');

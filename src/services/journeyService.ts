@@ -14,7 +14,7 @@ import {
   type OrderBookingRequest,
   type PaymentDetail,
   type StationDetails,
-} from './records/orderBooking';
+} from '@/records/orderBooking';
 import {
   couponSchema,
   paymentOptionSchema,
@@ -27,7 +27,7 @@ import {
   type SearchResult,
   type Train,
   type VendorStation,
-} from './records/journey';
+} from '@/records/journey';
 
 // The road of an order: trains, the journey search, the PNR check, coupons, payment options, the
 // booking and its IRCTC order id; and the partner stations of the vendor API.

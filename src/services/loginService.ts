@@ -12,7 +12,7 @@ import {
   type Geolocation,
   type LoginRequest,
   type PartnerSignupRequest,
-} from './records/customer';
+} from '@/records/customer';
 
 // The login one-time code, the version check, the partner sign-up and the device's rough position.
 const calls = serviceCalls('loginService');

@@ -3,7 +3,7 @@ import { type ApiResponse } from './http/apiResponse';
 import { type RequestHeaders } from './http/httpClient';
 import { queryString, requestPath } from './http/requestPath';
 import { serviceCalls } from './http/serviceCalls';
-import { type Id } from './records/fields';
+import { type Id } from '@/records/fields';
 import {
   cancelReasonSchema,
   orderEventSchema,
@@ -14,7 +14,7 @@ import {
   type OrderEvent,
   type OrderHistoryEntry,
   type OrderRecord,
-} from './records/orders';
+} from '@/records/orders';
 
 // The customer's orders after booking: history pages, details, event log and cancellation.
 const calls = serviceCalls('orderHistoryService');

@@ -12,7 +12,7 @@ import {
   getJuspaySdkPayload,
   getSimplToken,
 } from './paymentService';
-import { type PayLaterEligibilityRequest } from './records/payment';
+import { type PayLaterEligibilityRequest } from '@/records/payment';
 
 jest.mock('@/constants/config', () => ({
   ...jest.requireActual('@/constants/config'),

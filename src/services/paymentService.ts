@@ -16,7 +16,7 @@ import {
   type PaymentSdkSession,
   type PaymentToken,
   type PaymentTokenRequest,
-} from './records/payment';
+} from '@/records/payment';
 
 // Paying: the wallet gateway's transaction token from the payment relay, pay-later eligibility and
 // token, and the two requests of the payment-SDK screen.

@@ -17,9 +17,9 @@ import {
   type FeedbackRequest,
   type PnrStatus,
   type TrainSchedule,
-} from './records/railInfo';
+} from '@/records/railInfo';
 
-export type { Banner, BannerSet } from './records/railInfo';
+export type { Banner, BannerSet } from '@/records/railInfo';
 
 // The train tools, the home's banners and the three support forms. None needs a login.
 const calls = serviceCalls('railInfoService');

@@ -1,7 +1,7 @@
 import { type ApiResponse } from './http/apiResponse';
 import { requestPath } from './http/requestPath';
 import { serviceCalls } from './http/serviceCalls';
-import { walletHistorySchema, type WalletHistory } from './records/payment';
+import { walletHistorySchema, type WalletHistory } from '@/records/payment';
 
 // The customer's wallet balance and its log.
 const calls = serviceCalls('walletService');

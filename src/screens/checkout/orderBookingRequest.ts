@@ -4,7 +4,7 @@ import { calculateBillTotals } from '@/money/billTotals';
 import type { CartBill, CartLine, Discount } from '@/money/cartTypes';
 import { amountOf, fromPaise, parseLeadingNumber, toPaise } from '@/money/paise';
 import { rupeeToPaise } from '@/money/rupeeToPaise';
-import type { Id, Outlet, PassengerSeat } from '@/services/records/journey';
+import type { Id, Outlet, PassengerSeat } from '@/records/journey';
 import type { AuthState } from '@/store/slices/authSlice';
 import type { OrderDataState } from '@/store/slices/orderDataSlice';
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { couponSchema } from '../records/journey';
+import { couponSchema } from '@/records/journey';
 import { parseEnvelope } from './apiResponse';
 
 const coupons = z.array(couponSchema);

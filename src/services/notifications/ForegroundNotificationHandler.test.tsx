@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { setTopLevelNavigator } from '@/core/NavigationService';
+import { setTopLevelNavigator } from '@/navigation/NavigationService';
 import type { ApiResponse } from '@/services/http/apiResponse';
 import { searchBy } from '@/services/journeyService';
 import {
@@ -9,7 +9,7 @@ import {
   type InAppNotice,
 } from '@/services/platform/notifications/notifications';
 import type { NotificationPress, PushMessage } from '@/services/platform/notifications/types';
-import type { SearchResult } from '@/services/records/journey';
+import type { SearchResult } from '@/records/journey';
 import { ForegroundNotificationHandler } from './ForegroundNotificationHandler';
 import { setScheduledNotification } from './scheduledNotifications';
 

@@ -1,6 +1,6 @@
-import { navigateTo } from '@/core/navigation';
-import { getTopLevelNavigator } from '@/core/NavigationService';
-import type { SearchResult } from '@/services/records/journey';
+import { navigateTo } from '@/navigation/navigation';
+import { getTopLevelNavigator } from '@/navigation/NavigationService';
+import type { SearchResult } from '@/records/journey';
 import { logger } from '@/services/logger';
 
 // A press only ever opens one of these routes of the root stack; no route name is taken from a

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { searchBy } from '@/services/journeyService';
 import { logger } from '@/services/logger';
-import type { SearchResult } from '@/services/records/journey';
+import type { SearchResult } from '@/records/journey';
 import {
   setPnrValue,
   setPNRInfomation,

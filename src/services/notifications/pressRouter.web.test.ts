@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import { setTopLevelNavigator } from '@/core/NavigationService';
+import { setTopLevelNavigator } from '@/navigation/NavigationService';
 import { searchBy } from '@/services/journeyService';
 import type { ApiResponse } from '@/services/http/apiResponse';
-import type { SearchResult } from '@/services/records/journey';
+import type { SearchResult } from '@/records/journey';
 import {
   cleanOrderData,
   setPNRInfomation,

@@ -1,6 +1,6 @@
 import { constantValues } from '@/constants/constantValues';
 import { logger } from '@/services/logger';
-import type { StationFields } from '@/services/records/journey';
+import type { StationFields } from '@/records/journey';
 import { type EligibilityAnswer, NOT_USABLE } from './simplEligibility';
 
 /** Pay-later is offered only for deliveries within ten days of now. */

@@ -10,7 +10,7 @@ import {
 import { decideWalletToggle, type WalletDecision } from '@/money/walletRule';
 import { logger } from '@/services/logger';
 import { showAlert } from '@/services/platform/alert/showAlert';
-import type { Coupon } from '@/services/records/journey';
+import type { Coupon } from '@/records/journey';
 import { store } from '../store';
 import { myCartSlice } from '../slices/myCartSlice';
 import { reportAddToCart, reportRemoveFromCart } from './cartEvents';

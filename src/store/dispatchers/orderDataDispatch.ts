@@ -5,7 +5,7 @@ import type {
   RouteStation,
   StationFields,
   TrainDetails,
-} from '@/services/records/journey';
+} from '@/records/journey';
 import { store } from '../store';
 import { orderDataSlice, type PnrInfo } from '../slices/orderDataSlice';
 

@@ -4,7 +4,7 @@ import { calculateBillTotals } from '@/money/billTotals';
 import type { CartItemInput, MyCartState } from '@/money/cartTypes';
 import { decideCouponApply } from '@/money/couponRules';
 import { toPaise } from '@/money/paise';
-import type { Coupon } from '@/services/records/journey';
+import type { Coupon } from '@/records/journey';
 import {
   coupon,
   itemA,

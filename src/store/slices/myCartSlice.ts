@@ -13,7 +13,7 @@ import {
   type MyCartState,
   type ParsedMenuItem,
 } from '@/money/cartTypes';
-import type { Id } from '@/services/records/journey';
+import type { Id } from '@/records/journey';
 
 export type { MyCartState } from '@/money/cartTypes';
 

@@ -9,7 +9,7 @@ import type {
   SeatInfo,
   StationFields,
   TrainDetails,
-} from '@/services/records/journey';
+} from '@/records/journey';
 
 export type SearchType = 'PNR' | 'TRAIN';
 

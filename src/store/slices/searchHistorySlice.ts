@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { PassengerSeat, SeatInfo, TrainDetails } from '@/services/records/journey';
+import type { PassengerSeat, SeatInfo, TrainDetails } from '@/records/journey';
 
 export interface PnrSearchEntry {
   pnr: string | number;

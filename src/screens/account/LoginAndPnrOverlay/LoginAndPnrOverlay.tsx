@@ -9,7 +9,7 @@ import { Icon } from '@/components/Icon';
 import { OtpInput, type OtpInputHandle } from '@/components/OtpInput';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
-import { useAppNavigation } from '@/core/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { getUserDetails } from '@/services/customerService';
 import { verifyPNR } from '@/services/journeyService';
 import { logger } from '@/services/logger';

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@/services/http/apiResponse';
-import type { RouteStation, SearchResult } from '@/services/records/journey';
+import type { RouteStation, SearchResult } from '@/records/journey';
 
 // The rules of the login-and-PNR overlay's form, apart from the screen.
 

@@ -1,5 +1,5 @@
 import { CustomText } from '@/components/CustomText';
-import type { RootStackScreenProps } from '@/core/routes';
+import type { RootStackScreenProps } from '@/navigation/routes';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 export function OrderDetailsScreen({ route }: RootStackScreenProps<'OrderDetails'>) {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAppNavigation } from '@/core/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 import { useAppSelector } from '@/store/hooks';
 

@@ -1,4 +1,4 @@
-import type { RootStackScreenProps } from '@/core/routes';
+import type { RootStackScreenProps } from '@/navigation/routes';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 export function ContactUsScreen({ route }: RootStackScreenProps<'ContactUs'>) {

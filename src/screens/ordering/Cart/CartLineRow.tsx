@@ -5,7 +5,7 @@ import { CustomText } from '@/components/CustomText';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
 import type { CartLine } from '@/money/cartTypes';
-import type { Id } from '@/services/records/journey';
+import type { Id } from '@/records/journey';
 import {
   decrementQuantity,
   incrementQuantity,

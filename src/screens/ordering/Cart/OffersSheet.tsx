@@ -13,7 +13,7 @@ import { Icon } from '@/components/Icon';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
 import { couponCardModel, couponsSheetTexts } from '@/money/couponRules';
-import type { Coupon } from '@/services/records/journey';
+import type { Coupon } from '@/records/journey';
 import { useAppSelector } from '@/store/hooks';
 import { CouponCard } from './CouponCard';
 

@@ -2,7 +2,7 @@ import type { BillUsage } from '@/money/billDisplay';
 import { offeredCoupons } from '@/money/couponRules';
 import { getCoupons } from '@/services/journeyService';
 import { logger } from '@/services/logger';
-import type { Coupon } from '@/services/records/journey';
+import type { Coupon } from '@/records/journey';
 import { setOutletCouponsList } from '@/store/dispatchers/orderDataDispatch';
 import { store } from '@/store/store';
 

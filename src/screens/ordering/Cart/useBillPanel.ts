@@ -5,7 +5,7 @@ import type { BillUsage } from '@/money/billDisplay';
 import type { CouponApplyDecision } from '@/money/couponRules';
 import { logger } from '@/services/logger';
 import { showAlert } from '@/services/platform/alert/showAlert';
-import type { Coupon } from '@/services/records/journey';
+import type { Coupon } from '@/records/journey';
 import { applyCoupon, removeCoupon } from '@/store/dispatchers/cartDispatch';
 import { openCouponsDecision } from './cartGate';
 import { loadSheetCoupons } from './loadSheetCoupons';

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
-import type { Id } from '@/services/records/journey';
+import type { Id } from '@/records/journey';
 import { addToCart, clearCart, incrementQuantity } from '@/store/dispatchers/cartDispatch';
 import { setSelectedOutlet } from '@/store/dispatchers/orderDataDispatch';
 import { store } from '@/store/store';

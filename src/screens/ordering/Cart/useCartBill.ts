@@ -14,7 +14,7 @@ import { type BillTotals, calculateBillTotals } from '@/money/billTotals';
 import type { CartLine } from '@/money/cartTypes';
 import { type CouponRowModel, couponRowModel } from '@/money/couponRules';
 import { walletRowModel, type WalletRowModel } from '@/money/walletRule';
-import type { Id } from '@/services/records/journey';
+import type { Id } from '@/records/journey';
 import { useAppSelector } from '@/store/hooks';
 import { store, type AppState } from '@/store/store';
 

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { ShimmerPlaceholder } from '@/components/ShimmerPlaceholder';
 import { themeColors } from '@/constants/themeColors';
-import { useAppNavigation } from '@/core/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { logger } from '@/services/logger';
 import type { Banner } from '@/services/railInfoService';
 import { AdsSection } from '../HomeSections/AdsSection';

@@ -4,7 +4,7 @@ import { CustomText } from '@/components/CustomText';
 import { ShimmerPlaceholder } from '@/components/ShimmerPlaceholder';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
-import type { AppNavigation } from '@/core/navigation';
+import type { AppNavigation } from '@/navigation/navigation';
 import type { Banner } from '@/services/railInfoService';
 import { setSearchTypeString } from '@/store/dispatchers/orderDataDispatch';
 import { useAppSelector } from '@/store/hooks';

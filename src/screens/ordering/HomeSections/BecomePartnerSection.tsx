@@ -4,7 +4,7 @@ import { CustomCard } from '@/components/CustomCard';
 import { CustomText } from '@/components/CustomText';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
-import type { AppNavigation } from '@/core/navigation';
+import type { AppNavigation } from '@/navigation/navigation';
 
 const signupPicture = require('@/assets/images/restaurantSignup.webp') as number;
 

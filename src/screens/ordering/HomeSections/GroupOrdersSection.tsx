@@ -4,7 +4,7 @@ import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
-import type { AppNavigation } from '@/core/navigation';
+import type { AppNavigation } from '@/navigation/navigation';
 import { homeColors } from './homeColors';
 
 const caption = 'Travelling as a group of 15 or more';

@@ -6,13 +6,13 @@ import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
-import { useAppNavigation } from '@/core/navigation';
-import type { RootStackScreenProps } from '@/core/routes';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { RootStackScreenProps } from '@/navigation/routes';
 import { FooterButton } from '@/screens/ordering/RestaurantMenu/FooterButton';
 import { ItemCard } from '@/screens/ordering/RestaurantMenu/ItemCard';
 import { searchMenuItems } from '@/screens/ordering/RestaurantMenu/menuSections';
 import { addThroughGate, openCartThroughGate } from '@/screens/ordering/RestaurantMenu/orderGate';
-import type { MenuItem } from '@/services/records/journey';
+import type { MenuItem } from '@/records/journey';
 import {
   decrementQuantity,
   incrementQuantity,

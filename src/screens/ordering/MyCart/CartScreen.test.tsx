@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { constantValues } from '@/constants/constantValues';
-import { pushRoute } from '@/core/navigation';
+import { pushRoute } from '@/navigation/navigation';
 import { getUserDetails } from '@/services/customerService';
 import { getCoupons, getPaymentOptions } from '@/services/journeyService';
 import { checkSimplEligibility } from '@/services/paymentService';

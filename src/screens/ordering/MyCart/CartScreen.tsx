@@ -9,7 +9,7 @@ import { showError, showSuccess } from '@/components/flashNotices';
 import { Icon } from '@/components/Icon';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
-import { useAppNavigation } from '@/core/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { BillBreakdown } from '@/screens/ordering/Cart/BillBreakdown';
 import { CartItemCount } from '@/screens/ordering/Cart/CartItemCount';
 import { CartLineList } from '@/screens/ordering/Cart/CartLineList';

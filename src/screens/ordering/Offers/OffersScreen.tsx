@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 import { CustomCard } from '@/components/CustomCard';
 import { constantValues } from '@/constants/constantValues';
 import { themeColors } from '@/constants/themeColors';
-import { useAppNavigation } from '@/core/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { logger } from '@/services/logger';
 import type { Banner } from '@/services/railInfoService';
 import { RemotePicture } from '../HomeSections/RemotePicture';

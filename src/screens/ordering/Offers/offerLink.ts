@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { contacts } from '@/constants/config';
-import type { AppNavigation } from '@/core/navigation';
+import type { AppNavigation } from '@/navigation/navigation';
 
 /** What pressing an offer does, by its `link`: "HOME", "WHATS-APP", or nothing at all. */
 export function onPressBanner(link: unknown, navigation: Pick<AppNavigation, 'goHome'>): void {

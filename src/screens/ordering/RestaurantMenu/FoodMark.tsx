@@ -1,5 +1,5 @@
 import { Image, StyleSheet } from 'react-native';
-import { dishFoodMark } from '@/services/records/foodMarks';
+import { dishFoodMark } from '@/records/foodMarks';
 
 const marks = {
   veg: { source: require('@/assets/images/vegIcon.png'), label: 'Vegetarian' },

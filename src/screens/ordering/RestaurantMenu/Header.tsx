@@ -11,7 +11,7 @@ import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
-import { useAppNavigation } from '@/core/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { clearCart } from '@/store/dispatchers/cartDispatch';
 import { setOutletCouponsList } from '@/store/dispatchers/orderDataDispatch';
 import { CartBadge } from './CartBadge';

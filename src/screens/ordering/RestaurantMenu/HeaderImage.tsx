@@ -4,7 +4,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
-import type { OutletCouponText } from '@/services/records/journey';
+import type { OutletCouponText } from '@/records/journey';
 import { HEADER_IMAGE_HEIGHT } from './menuLayout';
 
 const fallbackPicture = require('@/assets/images/Biryani.jpg');

@@ -4,7 +4,7 @@ import { CustomText } from '@/components/CustomText';
 import { RatingTag } from '@/components/RatingTag';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
-import type { Outlet, StationFields } from '@/services/records/journey';
+import type { Outlet, StationFields } from '@/records/journey';
 import { HeaderImage } from './HeaderImage';
 import { MIN_HEADER_HEIGHT, PADDING } from './menuLayout';
 import { orderBeforeTime } from './orderBefore';

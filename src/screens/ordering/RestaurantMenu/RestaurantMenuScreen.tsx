@@ -6,9 +6,9 @@ import { useSharedValue } from 'react-native-reanimated';
 import { CustomText } from '@/components/CustomText';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
-import { useAppNavigation } from '@/core/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { logger } from '@/services/logger';
-import type { MenuItem } from '@/services/records/journey';
+import type { MenuItem } from '@/records/journey';
 import {
   clearCart,
   decrementQuantity,

@@ -1,4 +1,4 @@
-import type { MenuItem } from '@/services/records/journey';
+import type { MenuItem } from '@/records/journey';
 import {
   buildMenuSections,
   flattenMenuSections,

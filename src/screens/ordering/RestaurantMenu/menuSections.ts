@@ -1,5 +1,5 @@
-import { dishFoodMark } from '@/services/records/foodMarks';
-import type { MenuItem } from '@/services/records/journey';
+import { dishFoodMark } from '@/records/foodMarks';
+import type { MenuItem } from '@/records/journey';
 
 /** One section of an outlet's menu: a `typeName` and its dishes in server order. */
 export type MenuSection = { title: string; data: MenuItem[] };

@@ -1,9 +1,9 @@
 import { showInfo } from '@/components/flashNotices';
-import type { AppNavigation } from '@/core/navigation';
+import type { AppNavigation } from '@/navigation/navigation';
 import { offeredCoupons } from '@/money/couponRules';
 import { getCoupons } from '@/services/journeyService';
 import { logger } from '@/services/logger';
-import type { MenuItem } from '@/services/records/journey';
+import type { MenuItem } from '@/records/journey';
 import { addToCart } from '@/store/dispatchers/cartDispatch';
 import { setOutletCouponsList } from '@/store/dispatchers/orderDataDispatch';
 import { store, type AppState } from '@/store/store';

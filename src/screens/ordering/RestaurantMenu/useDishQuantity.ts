@@ -1,4 +1,4 @@
-import type { Id } from '@/services/records/journey';
+import type { Id } from '@/records/journey';
 import { useAppSelector } from '@/store/hooks';
 
 /**

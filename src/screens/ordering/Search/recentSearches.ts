@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { SearchResult, TrainDetails } from '@/services/records/journey';
+import type { SearchResult, TrainDetails } from '@/records/journey';
 import type { PnrSearchEntry, TrainSearchEntry } from '@/store/slices/searchHistorySlice';
 
 // The recent searches of the journey search sheet. The lists themselves (newest first, five at

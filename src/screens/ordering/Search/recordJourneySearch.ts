@@ -1,5 +1,5 @@
 import { batch } from 'react-redux';
-import type { SearchResult } from '@/services/records/journey';
+import type { SearchResult } from '@/records/journey';
 import { setPnrValue, setPNRInfomation } from '@/store/dispatchers/orderDataDispatch';
 import { setPnrSearches, setTrainSearches } from '@/store/dispatchers/searchHistoryDispatch';
 import { store } from '@/store/store';

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { RouteStation, SearchResult, Train, TrainDetails } from '@/services/records/journey';
+import type { RouteStation, SearchResult, Train, TrainDetails } from '@/records/journey';
 import type { SearchType } from '@/store/slices/orderDataSlice';
 
 // What the journey search accepts before it asks the server, and what it adds to the reply.

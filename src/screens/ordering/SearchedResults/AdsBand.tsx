@@ -1,7 +1,7 @@
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { constantValues } from '@/constants/constantValues';
-import type { Banner } from '@/services/records/railInfo';
+import type { Banner } from '@/records/railInfo';
 
 const isBanner = (entry: unknown): entry is Banner =>
   typeof entry === 'object' && entry !== null && typeof (entry as Banner).uri === 'string';

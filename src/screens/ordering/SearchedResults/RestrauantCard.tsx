@@ -13,7 +13,7 @@ import { CustomCard } from '@/components/CustomCard';
 import { CustomText, fontFamily } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { themeColors } from '@/constants/themeColors';
-import type { Outlet } from '@/services/records/journey';
+import type { Outlet } from '@/records/journey';
 import {
   cardFoodMarks,
   cardPictureUri,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, SectionList } from 'react-native';
 import { constantValues } from '@/constants/constantValues';
-import { navigateTo } from '@/core/navigation';
+import { navigateTo } from '@/navigation/navigation';
 import { getGeolocation } from '@/services/loginService';
 import {
   clearAllExceptLastThree,

@@ -14,15 +14,15 @@ import { CustomHeader } from '@/components/CustomHeader';
 import { CustomText, fontFamily } from '@/components/CustomText';
 import { showInfo } from '@/components/flashNotices';
 import { themeColors } from '@/constants/themeColors';
-import { useAppNavigation } from '@/core/navigation';
-import type { RootStackScreenProps } from '@/core/routes';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { RootStackScreenProps } from '@/navigation/routes';
 import { logger } from '@/services/logger';
 import {
   clearAllExceptLastThree,
   setScheduledNotification,
 } from '@/services/notifications/scheduledNotifications';
-import { chosenOutlet } from '@/services/records/chosenOutlet';
-import type { Outlet, SearchResult } from '@/services/records/journey';
+import { chosenOutlet } from '@/records/chosenOutlet';
+import type { Outlet, SearchResult } from '@/records/journey';
 import {
   cleanOrderData,
   setSelectedOutlet,

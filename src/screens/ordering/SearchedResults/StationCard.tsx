@@ -1,8 +1,8 @@
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { CustomText, fontFamily } from '@/components/CustomText';
 import { themeColors } from '@/constants/themeColors';
-import type { RouteStation } from '@/services/records/journey';
-import { stationCardArrivalText } from '@/services/records/stationTimes';
+import type { RouteStation } from '@/records/journey';
+import { stationCardArrivalText } from '@/records/stationTimes';
 import { cardPictureUri } from './outletCardTexts';
 
 const loadingImage = require('@/assets/images/loadingImage.jpeg');

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { CustomText, fontFamily } from '@/components/CustomText';
 import { themeColors } from '@/constants/themeColors';
-import type { StationFields } from '@/services/records/journey';
+import type { StationFields } from '@/records/journey';
 import { stationCaption } from './stationSections';
 
 const slideUp = FadeInDown.duration(1500);

@@ -1,4 +1,4 @@
-import type { SearchResult } from '@/services/records/journey';
+import type { SearchResult } from '@/records/journey';
 import { journeyReminder } from './journeyReminder';
 
 const result: SearchResult = {

@@ -1,5 +1,5 @@
 import type { NotificationData, ReminderSpec } from '@/services/notifications/notificationRecords';
-import type { SearchResult } from '@/services/records/journey';
+import type { SearchResult } from '@/records/journey';
 
 /** Ten minutes: long enough to have left the app undecided, soon enough to still be hungry. */
 export const REMINDER_DELAY_SECONDS = 600;

@@ -1,8 +1,8 @@
 import { hosts } from '@/constants/config';
 import { amountOf, fromPaise, toPaise } from '@/money/paise';
 import { round } from '@/money/round';
-import type { FoodMark } from '@/services/records/foodMarks';
-import type { Outlet } from '@/services/records/journey';
+import type { FoodMark } from '@/records/foodMarks';
+import type { Outlet } from '@/records/journey';
 
 // The texts of an outlet card, worked out of the record so that the card only draws them.
 

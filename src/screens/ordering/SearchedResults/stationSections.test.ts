@@ -1,4 +1,4 @@
-import type { RouteStation, SearchResult } from '@/services/records/journey';
+import type { RouteStation, SearchResult } from '@/records/journey';
 import { stationCaption, stationSections } from './stationSections';
 
 const station = (code: string, outlets?: RouteStation['outlets']): RouteStation => ({

@@ -1,6 +1,6 @@
-import type { Outlet, RouteStation, SearchResult, StationFields } from '@/services/records/journey';
-import { itemCategoryOf } from '@/services/records/foodMarks';
-import { expectedArrivalText, scheduledArrivalText } from '@/services/records/stationTimes';
+import type { Outlet, RouteStation, SearchResult, StationFields } from '@/records/journey';
+import { itemCategoryOf } from '@/records/foodMarks';
+import { expectedArrivalText, scheduledArrivalText } from '@/records/stationTimes';
 import { haltMinutes } from './haltMinutes';
 
 /** One section of the results list: a station of the route and the outlets that deliver there. */

@@ -1,5 +1,5 @@
 import { CustomText } from '@/components/CustomText';
-import type { RootStackScreenProps, TrainServicesTab } from '@/core/routes';
+import type { RootStackScreenProps, TrainServicesTab } from '@/navigation/routes';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 const tabTitles: Record<TrainServicesTab, string> = {

@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { themeColors } from '@/constants/themeColors';
-import { useAppNavigation } from '@/core/navigation';
-import type { RootRouteName } from '@/core/routes';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { RootRouteName } from '@/navigation/routes';
 
 export interface TrainToolsTrayProps {
   opened: boolean;

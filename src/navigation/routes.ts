@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { MenuItem, SearchResult } from '@/services/records/journey';
+import type { MenuItem, SearchResult } from '@/records/journey';
 import type { ProfileDataState } from '@/store/slices/profileDataSlice';
 
 // Route names and the parameters each route carries. Every screen opens another by one of these

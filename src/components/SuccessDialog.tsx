@@ -1,0 +1,93 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { successDialogAnimation } from '@/assets/animations/successDialogAnimation';
+import { themeColors } from '@/constants/themeColors';
+import { LottiePlayer } from '@/services/platform/lottie/LottiePlayer';
+import { CustomText, fontFamily } from './CustomText';
+
+export interface SuccessDialogProps {
+  isVisible: boolean;
+  title?: string;
+  message?: string;
+  /** "Go Back": where it leads is the screen's to say. */
+  onGoBack: () => void;
+  /**
+   * Given only where the dialog may be dismissed (a tap outside or the back button); without it
+   * the dialog stays until "Go Back".
+   */
+  onDismiss?: () => void;
+}
+
+/** The confirmation after a request succeeded: the animation played once, the texts, "Go Back". */
+export function SuccessDialog({
+  isVisible,
+  title,
+  message,
+  onGoBack,
+  onDismiss,
+}: SuccessDialogProps) {
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => onDismiss?.()}
+    >
+      <View style={styles.backdrop}>
+        {onDismiss ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onDismiss}
+          />
+        ) : null}
+        <View style={styles.card} accessibilityRole="alert">
+          <LottiePlayer
+            source={successDialogAnimation}
+            autoPlay
+            loop={false}
+            style={styles.animation}
+          />
+          {title ? (
+            <CustomText
+              fontSize={18}
+              fontFamily={fontFamily['bold-font']}
+              color="color-black"
+              style={styles.text}
+            >
+              {title}
+            </CustomText>
+          ) : null}
+          {message ? (
+            <CustomText fontSize={14} style={styles.text}>
+              {message}
+            </CustomText>
+          ) : null}
+          <Pressable accessibilityRole="button" onPress={onGoBack} style={styles.goBack}>
+            <CustomText fontSize={15} fontFamily={fontFamily['medium-font']} color="color-theme">
+              Go Back
+            </CustomText>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  card: {
+    backgroundColor: themeColors['color-white'],
+    borderRadius: 10,
+    paddingBottom: 16,
+    alignItems: 'center',
+  },
+  animation: { width: '100%', height: 180 },
+  text: { textAlign: 'center', marginHorizontal: 16, marginTop: 8 },
+  goBack: { marginTop: 16, paddingVertical: 8, paddingHorizontal: 24 },
+});
