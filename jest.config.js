@@ -17,6 +17,9 @@ const esmPackages = [
   'react-native-reanimated-carousel',
 ];
 const common = {
+  // Screen suites render the whole provider tree; the first test of a file pays for loading it,
+  // which on a busy machine can pass jest's 5 s default.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/test/jest.setup.pre.js'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
   // Picks the JS build of react-native-worklets; without it reanimated, the drawer and the carousel throw at import.

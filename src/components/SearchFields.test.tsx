@@ -67,6 +67,13 @@ describe('TrainSearchField', () => {
     expect(onSelect).not.toHaveBeenCalled();
   });
 
+  test('every change of the text is handed on, so a caller can drop its earlier pick', async () => {
+    const onChangeText = jest.fn();
+    await render(<TrainSearchField data={trains} onChangeText={onChangeText} />);
+    await fireEvent.changeText(trainField(), '9999');
+    expect(onChangeText).toHaveBeenLastCalledWith('9999');
+  });
+
   test('deleting the whole text offers the first five records again', async () => {
     await render(<TrainSearchField data={trains} />);
     await fireEvent.changeText(trainField(), 'shatabdi');

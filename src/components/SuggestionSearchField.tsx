@@ -29,6 +29,8 @@ export interface SearchFieldProps<R> {
   searchLabel?: string;
   isError?: boolean;
   onSelect?: (record: R) => void;
+  /** Every change of the typed text; a caller clears its earlier pick here. */
+  onChangeText?: (text: string) => void;
   onSubmitEditing?: () => void;
 }
 
@@ -74,6 +76,7 @@ export function SuggestionSearchField<R>({
   searchLabel = rules.searchLabel,
   isError = false,
   onSelect,
+  onChangeText,
   onSubmitEditing,
 }: SearchFieldProps<R> & { rules: SuggestionRules }) {
   const [text, setText] = useState(selectedValue ?? '');
@@ -99,6 +102,7 @@ export function SuggestionSearchField<R>({
     setText(typed);
     setIsOpen(true);
     setShown(matchRecords(data, searchLabel, typed, rules.caseSensitive));
+    onChangeText?.(typed);
   };
 
   const pick = (record: unknown) => {
