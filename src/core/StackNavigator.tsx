@@ -10,11 +10,8 @@ import { LoginScreen } from '@/screens/account/LoginScreen/LoginScreen';
 import { MyOrdersScreen } from '@/screens/account/MyOrders/MyOrdersScreen';
 import { OrderDetailsScreen } from '@/screens/account/OrderDetails/OrderDetailsScreen';
 import { OrderFeedback } from '@/screens/account/OrderFeedback/OrderFeedback';
-import { AddPassengerDetails } from '@/screens/checkout/AddPassengerDetails/AddPassengerDetails';
-import { BookingConfirmationScreen } from '@/screens/checkout/BookingConfirmation/BookingConfirmationScreen';
 import { JuspayPaymentScreen } from '@/screens/checkout/JuspayPaymentScreen/JuspayPaymentScreen';
 import { PaytmPaymentScreen } from '@/screens/checkout/PaytmPaymentScreen/PaytmPaymentScreen';
-import { SimplInfoScreen } from '@/screens/checkout/SimplInfoScreen/SimplInfoScreen';
 import { AboutUsScreen } from '@/screens/info/AboutUsScreen/AboutUsScreen';
 import { CancellationPolicyScreen } from '@/screens/info/CancellationPolicy/CancellationPolicyScreen';
 import { ContactUsScreen } from '@/screens/info/ContactUs/ContactUsScreen';
@@ -43,6 +40,12 @@ const MenuImageView = onDemand(() => menuRoutes().then((m) => m.MenuImageView));
 const MenuItemSearch = onDemand(() => menuRoutes().then((m) => m.MenuItemSearch));
 const LoginAndPnrOverlay = onDemand(() => menuRoutes().then((m) => m.LoginAndPnrOverlay));
 const CartScreen = onDemand(() => menuRoutes().then((m) => m.CartScreen));
+const checkoutRoutes = () => import('@/screens/checkout/checkoutRoutes');
+const AddPassengerDetails = onDemand(() => checkoutRoutes().then((m) => m.AddPassengerDetails));
+const BookingConfirmationScreen = onDemand(() =>
+  checkoutRoutes().then((m) => m.BookingConfirmationScreen),
+);
+const SimplInfoScreen = onDemand(() => checkoutRoutes().then((m) => m.SimplInfoScreen));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
