@@ -16,6 +16,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { logger } from '@/services/logger';
 import { ELIGIBILITY_FAILED_NOTICE } from '@/services/payLater/simplWindowGate';
 import { showAlert } from '@/services/platform/alert/showAlert';
+import { useAppSelector } from '@/store/hooks';
 import { store } from '@/store/store';
 import {
   bookOrder,
@@ -217,6 +218,7 @@ export function AddPassengerDetails() {
   }, [runBooking, isTermsAccepted, onChangePaymentOption, payment.paymentRef, processOrderBooking]);
 
   const { payment: state } = payment;
+  const hasCoupons = useAppSelector((s) => s.orderData.outletCoupons.length > 0);
   return (
     <View style={[styles.root, { paddingBottom: insets.bottom }]}>
       <CustomHeader title="Add Passenger Details" back headerBg={themeColors['color-white']} />
@@ -230,11 +232,15 @@ export function AddPassengerDetails() {
           <JourneyRows deliveryDate={state.deliveryDate} deliveryTime={state.deliveryTime} />
           <PassengerFields initial={start.form} flags={flags} onChange={onChangeField} />
         </CustomCard>
-        <CouponRow
-          usage="checkout"
-          onPressOffers={() => void openOffers()}
-          onPressRemove={removeAppliedCoupon}
-        />
+        {hasCoupons ? (
+          <CustomCard style={styles.card}>
+            <CouponRow
+              usage="checkout"
+              onPressOffers={() => void openOffers()}
+              onPressRemove={removeAppliedCoupon}
+            />
+          </CustomCard>
+        ) : null}{' '}
         <CustomCard style={styles.card}>
           <BillBreakdown isOpen={panel === 'billDetails'} onPressOrderTotal={toggleBillDetails} />
         </CustomCard>
