@@ -148,6 +148,9 @@ describe('the root stack', () => {
     'MenuImageView',
     'MenuItemSearch',
     'LoginAndPnrOverlay',
+    'AddPassengerDetails',
+    'SimplInfoScreen',
+    'BookingConfirmation',
   ];
 
   test.each(everyRoute.filter(([name]) => !builtRoutes.includes(name)))(

@@ -240,7 +240,7 @@ export function AddPassengerDetails() {
               onPressRemove={removeAppliedCoupon}
             />
           </CustomCard>
-        ) : null}{' '}
+        ) : null}
         <CustomCard style={styles.card}>
           <BillBreakdown isOpen={panel === 'billDetails'} onPressOrderTotal={toggleBillDetails} />
         </CustomCard>
