@@ -14,7 +14,7 @@ import { useInFlightGuard } from '@/components/useInFlightGuard';
 import { themeColors } from '@/constants/themeColors';
 import { useAppNavigation } from '@/navigation/navigation';
 import { logger } from '@/services/logger';
-import { ELIGIBILITY_FAILED_NOTICE } from '@/services/payLater/simplWindowGate';
+import { ELIGIBILITY_FAILED_NOTICE } from '@/store/flows/simplWindowGate';
 import { showAlert } from '@/services/platform/alert/showAlert';
 import { useAppSelector } from '@/store/hooks';
 import { store } from '@/store/store';

@@ -1,5 +1,5 @@
 import { constantValues } from '@/constants/constantValues';
-import { isPayLaterOn } from '@/services/payLater/simplWindowGate';
+import { isPayLaterOn } from '@/store/flows/simplWindowGate';
 import { store } from '@/store/store';
 import {
   type CheckoutPaymentState,
