@@ -33,19 +33,19 @@ import { DrawerNavigator } from './DrawerNavigator';
 import { onDemand } from './onDemand';
 import type { RootStackParamList } from '@/navigation/routes';
 
-// The menu, its sheets and the cart load when the menu first opens: the Home tab never needs them.
+// The menu, its sheets, the cart and the checkout load when the menu first opens: the Home tab
+// never needs them.
 const menuRoutes = () => import('@/screens/ordering/RestaurantMenu/menuRoutes');
 const RestaurantMenuScreen = onDemand(() => menuRoutes().then((m) => m.RestaurantMenuScreen));
 const MenuImageView = onDemand(() => menuRoutes().then((m) => m.MenuImageView));
 const MenuItemSearch = onDemand(() => menuRoutes().then((m) => m.MenuItemSearch));
 const LoginAndPnrOverlay = onDemand(() => menuRoutes().then((m) => m.LoginAndPnrOverlay));
 const CartScreen = onDemand(() => menuRoutes().then((m) => m.CartScreen));
-const checkoutRoutes = () => import('@/screens/checkout/checkoutRoutes');
-const AddPassengerDetails = onDemand(() => checkoutRoutes().then((m) => m.AddPassengerDetails));
+const AddPassengerDetails = onDemand(() => menuRoutes().then((m) => m.AddPassengerDetails));
 const BookingConfirmationScreen = onDemand(() =>
-  checkoutRoutes().then((m) => m.BookingConfirmationScreen),
+  menuRoutes().then((m) => m.BookingConfirmationScreen),
 );
-const SimplInfoScreen = onDemand(() => checkoutRoutes().then((m) => m.SimplInfoScreen));
+const SimplInfoScreen = onDemand(() => menuRoutes().then((m) => m.SimplInfoScreen));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
