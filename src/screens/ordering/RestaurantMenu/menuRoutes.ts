@@ -10,5 +10,7 @@ export { RestaurantMenuScreen } from './RestaurantMenuScreen';
 export {
   AddPassengerDetails,
   BookingConfirmationScreen,
+  JuspayPaymentScreen,
+  PaytmPaymentScreen,
   SimplInfoScreen,
 } from '@/screens/checkout/checkoutRoutes';
