@@ -2,17 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import * as Clipboard from 'expo-clipboard';
 import { constantValues } from '@/constants/constantValues';
-import { searchBy } from '@/services/journeyService';
+import { getTrainsData, searchBy } from '@/services/journeyService';
 import { cleanOrderData, setSearchTypeString } from '@/store/dispatchers/orderDataDispatch';
 import { deletePnrSearches, setPnrSearches } from '@/store/dispatchers/searchHistoryDispatch';
 import { store } from '@/store/store';
 import { routeStation, searchResult } from '../../../../test/fixtures/journeyFixtures';
+import { journeyReplies } from '../../../../test/fakes/journeyServiceFake';
+import { ok } from '../../../../test/fakes/serviceReply';
 import { openRoutes, renderRoute } from '../../../../test/render';
+import { TRAINS_NOT_LOADED } from './Search';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => '') }));
 jest.mock('@/services/journeyService', () => ({
   ...jest.requireActual('@/services/journeyService'),
   searchBy: jest.fn(),
+  getTrainsData: jest.fn(),
 }));
 // The results screen opens over the sheet; its own background work is not under test here.
 jest.mock('@/services/loginService', () => ({
@@ -21,6 +25,7 @@ jest.mock('@/services/loginService', () => ({
 }));
 
 const search = jest.mocked(searchBy);
+const getTrains = jest.mocked(getTrainsData);
 const clipboard = jest.mocked(Clipboard.getStringAsync);
 
 const PNR = '2345678901';
@@ -179,16 +184,19 @@ describe('the PNR search', () => {
   });
 });
 
+const constantTrains = [
+  {
+    trainNumber: '12951',
+    trainName: 'Mumbai Rajdhani',
+    trainNumberAndName: '12951 - Mumbai Rajdhani',
+  },
+  { trainNumber: '1295', trainName: 'Short', trainNumberAndName: '1295 - Short Number' },
+];
+
 describe('the train search', () => {
   beforeEach(() => {
-    constantValues.trainsList = [
-      {
-        trainNumber: '12951',
-        trainName: 'Mumbai Rajdhani',
-        trainNumberAndName: '12951 - Mumbai Rajdhani',
-      },
-      { trainNumber: '1295', trainName: 'Short', trainNumberAndName: '1295 - Short Number' },
-    ];
+    constantValues.trainsList = [...constantTrains];
+    getTrains.mockReset();
   });
 
   test('a picked train is searched by its number, recorded once, and the PNR kept in the order stays', async () => {
@@ -219,6 +227,57 @@ describe('the train search', () => {
     await fireEvent(field, 'submitEditing');
     expect(await screen.findByText('Invalid Train Input')).toBeOnTheScreen();
     expect(search).not.toHaveBeenCalled();
+  });
+
+  test('typing over a picked train drops the pick, so Search cannot open it', async () => {
+    await openSheet('TRAIN');
+    const field = screen.getByLabelText('Enter Train Name/No.');
+    await fireEvent.changeText(field, 'rajdhani');
+    await fireEvent.press(screen.getByRole('button', { name: '12951 - Mumbai Rajdhani' }));
+    expect(searchButton()).toBeEnabled();
+    await fireEvent.changeText(field, '99999');
+    expect(screen.getByLabelText('Enter Train Name/No.').props.value).toBe('99999');
+    expect(searchButton()).toBeDisabled();
+    await fireEvent(field, 'submitEditing');
+    expect(await screen.findByText('Invalid Train Input')).toBeOnTheScreen();
+    expect(search).not.toHaveBeenCalled();
+  });
+
+  test('a list that arrives after the sheet opened is used from the next keystroke', async () => {
+    constantValues.trainsList = [];
+    let arrive = () => {};
+    getTrains.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          arrive = () => resolve(journeyReplies.getTrainsData(ok(constantTrains)));
+        }),
+    );
+    await openSheet('TRAIN');
+    const field = screen.getByLabelText('Enter Train Name/No.');
+    await fireEvent.changeText(field, 'raj');
+    expect(screen.getByText('Train Not Found')).toBeOnTheScreen();
+    await act(async () => arrive());
+    await fireEvent.changeText(field, 'rajd');
+    expect(screen.getByRole('button', { name: '12951 - Mumbai Rajdhani' })).toBeOnTheScreen();
+    expect(getTrains).toHaveBeenCalledTimes(1);
+  });
+
+  test('a list that could not be loaded says so, and typing asks for it again', async () => {
+    constantValues.trainsList = [];
+    getTrains.mockImplementationOnce(() =>
+      journeyReplies.getTrainsData({ status: true, data: 'x' }),
+    );
+    await openSheet('TRAIN');
+    const field = screen.getByLabelText('Enter Train Name/No.');
+    await fireEvent.changeText(field, 'r');
+    expect(await screen.findByText(TRAINS_NOT_LOADED)).toBeOnTheScreen();
+
+    getTrains.mockImplementationOnce(() => journeyReplies.getTrainsData(ok(constantTrains)));
+    await fireEvent.changeText(field, 'ra');
+    await waitFor(() => expect(screen.queryByText(TRAINS_NOT_LOADED)).not.toBeOnTheScreen());
+    await fireEvent.changeText(field, 'raj');
+    expect(screen.getByRole('button', { name: '12951 - Mumbai Rajdhani' })).toBeOnTheScreen();
+    expect(getTrains).toHaveBeenCalledTimes(2);
   });
 
   test('a recent train searches at once by its number', async () => {
