@@ -285,11 +285,13 @@ test('random carts agree with the paise reference to the paisa', () => {
             ? 'turnOff'
             : couponApplied
               ? 'ignore'
-              : t < BigInt(scenario.outletMinimum * 100) ||
-                  (scenario.balance ?? 0) < 25 ||
-                  t < 29900n
+              : t < BigInt(scenario.outletMinimum * 100)
                 ? 'refuse'
-                : 'turnOn';
+                : scenario.balance === null
+                  ? 'balanceUnread'
+                  : scenario.balance < 25 || t < 29900n
+                    ? 'refuse'
+                    : 'turnOn';
           same(decision.kind, expected, `${step.op} decision`);
           if (decision.kind === 'turnOn' || decision.kind === 'turnOff') {
             state = reducer(

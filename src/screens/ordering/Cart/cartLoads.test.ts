@@ -60,7 +60,7 @@ describe('the cart’s loads', () => {
     jest.mocked(getPaymentOptions).mockRejectedValue(new Error('Network Error'));
     jest.mocked(getUserDetails).mockRejectedValue(new Error('Network Error'));
     await expect(loadCartPrerequisites()).resolves.toBeUndefined();
-    expect(state().walletInfo).toEqual({ balance: null, histories: [] });
+    expect(state().walletInfo).toEqual({ balance: null, histories: [], hasLoadFailed: true });
     expect(constantValues.prepaidPaymentOptions).toEqual([]);
     expect(state().profileData.mobile).toBeNull();
   });
