@@ -5,18 +5,17 @@ export interface WalletInfoState {
   /** The wallet log; an empty list is the cue on which the cart and the wallet tab fetch it. */
   histories: Record<string, unknown>[];
   /** The last load failed: `balance` was not read, which is not a balance of 0. */
-  hasLoadFailed: boolean;
+  hasLoadFailed?: true;
 }
 
 export const walletInfoSlice = createSlice({
   name: 'walletInfo',
-  initialState: { balance: null, histories: [], hasLoadFailed: false } as WalletInfoState,
+  initialState: { balance: null, histories: [] } as WalletInfoState,
   reducers: {
     setWalletInfo(_state, action: PayloadAction<Partial<WalletInfoState>>) {
       return {
         balance: action.payload.balance ?? null,
         histories: action.payload.histories ?? [],
-        hasLoadFailed: false,
       };
     },
     walletLoadFailed(state) {

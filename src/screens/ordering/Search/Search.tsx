@@ -26,9 +26,9 @@ import type { Train } from '@/records/journey';
 import { deletePnrSearches } from '@/store/dispatchers/searchHistoryDispatch';
 import { useAppSelector } from '@/store/hooks';
 import { store } from '@/store/store';
-import { loadTrainsList, needsTrainList, useTrainsList } from '../Home/trainsList';
-import { expiredPnrSearches, pnrStripTitle, trainStripTitle } from './recentSearches';
-import { recordJourneySearch } from './recordJourneySearch';
+import { loadTrainsList, needsTrainList, useTrainsList } from '@/store/flows/trainsList';
+import { expiredPnrSearches, pnrStripTitle, trainStripTitle } from '@/store/recentSearches';
+import { recordJourneySearch } from '@/store/flows/recordJourneySearch';
 import {
   isPnrButtonEnabled,
   isSearchableTrain,

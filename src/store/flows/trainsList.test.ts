@@ -1,8 +1,8 @@
 import { constantValues } from '@/constants/constantValues';
 import { ServiceError } from '@/services/http/serviceError';
 import { getTrainsData } from '@/services/journeyService';
-import { journeyReplies } from '../../../../test/fakes/journeyServiceFake';
-import { ok, refusal } from '../../../../test/fakes/serviceReply';
+import { journeyReplies } from '../../../test/fakes/journeyServiceFake';
+import { ok, refusal } from '../../../test/fakes/serviceReply';
 import { loadTrainsList, needsTrainList } from './trainsList';
 
 jest.mock('@/services/journeyService', () => ({ getTrainsData: jest.fn() }));

@@ -1,12 +1,12 @@
-import { parseEnvelope } from '@/services/http/apiResponse';
-import { logger } from '@/services/logger';
+import { parseEnvelope } from './apiResponse';
+import { logger } from '../logger';
 import {
   couponListSchema,
   searchResultSchema,
   trainListSchema,
   type SearchResult,
-} from './journey';
-import { bannerSetSchema } from './railInfo';
+} from '@/records/journey';
+import { bannerSetSchema } from '@/records/railInfo';
 
 // One odd entry of a list costs that entry, not the reply: the rest reaches the screen, the log
 // says where the entry sat and which field did not fit, and never what it held.
