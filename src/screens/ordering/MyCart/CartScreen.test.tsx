@@ -284,13 +284,15 @@ describe('the bill and the coupons', () => {
     expect(screen.queryByText('Apply Discounts')).toBeNull();
 
     await act(async () => setOutletCouponsList([coupon()]));
-    jest.mocked(getCoupons).mockResolvedValue({
-      status: true,
-      data: [
-        coupon({ couponId: 21, couponCode: 'RUVO50', type: 'FLAT', discription: 'Flat ₹50 off' }),
-        coupon({ couponId: 22, couponCode: 'PARTNER25', isRuvoCoupon: 0 }),
-      ],
-    });
+    jest.mocked(getCoupons).mockImplementation(() =>
+      journeyReplies.getCoupons({
+        status: true,
+        data: [
+          coupon({ couponId: 21, couponCode: 'RUVO50', type: 'FLAT', discription: 'Flat ₹50 off' }),
+          coupon({ couponId: 22, couponCode: 'PARTNER25', isRuvoCoupon: 0 }),
+        ],
+      }),
+    );
     await press('Apply Discounts');
     expect(await screen.findByText('Flat ₹50 off')).toBeTruthy();
     expect(getCoupons).toHaveBeenCalledWith('tok', '42', 77, false, '');
@@ -464,10 +466,12 @@ describe('ADD PASSENGER DETAILS', () => {
   test('a failed pay-later check closes the spinner, says so, and goes on', async () => {
     fillWorkedExample();
     setValidatedTrainRoute({ arrDate: daysAhead(2) });
-    jest.mocked(getPaymentOptions).mockResolvedValue({
-      status: true,
-      data: [{ paymentOptionId: 2, status: 1 }],
-    });
+    jest.mocked(getPaymentOptions).mockImplementation(() =>
+      journeyReplies.getPaymentOptions({
+        status: true,
+        data: [{ paymentOptionId: 2, status: 1 }],
+      }),
+    );
     let fail: (error: Error) => void = () => undefined;
     jest.mocked(checkSimplEligibility).mockReturnValue(new Promise((_, reject) => (fail = reject)));
     const app = await openCart();
@@ -486,13 +490,15 @@ describe('ADD PASSENGER DETAILS', () => {
   test('a journey more than ten days off withdraws pay-later without a check', async () => {
     fillWorkedExample();
     setValidatedTrainRoute({ arrDate: daysAhead(11) });
-    jest.mocked(getPaymentOptions).mockResolvedValue({
-      status: true,
-      data: [
-        { paymentOptionId: 1, status: 1 },
-        { paymentOptionId: 2, status: 1 },
-      ],
-    });
+    jest.mocked(getPaymentOptions).mockImplementation(() =>
+      journeyReplies.getPaymentOptions({
+        status: true,
+        data: [
+          { paymentOptionId: 1, status: 1 },
+          { paymentOptionId: 2, status: 1 },
+        ],
+      }),
+    );
     const app = await openCart();
     await press('ADD PASSENGER DETAILS');
     await waitFor(() =>

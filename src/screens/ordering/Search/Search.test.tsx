@@ -94,7 +94,9 @@ describe('the PNR search', () => {
   });
 
   test('a PNR with stations is recorded with its arrival date and replaces the sheet by the results', async () => {
-    search.mockResolvedValue(found({ trainRoutes: [routeStation({ arrDate: '2027-01-05' })] }));
+    search.mockImplementation(() =>
+      journeyReplies.searchBy(found({ trainRoutes: [routeStation({ arrDate: '2027-01-05' })] })),
+    );
     const { navigation } = await openSheet();
     await typePnr(PNR);
     await fireEvent.press(searchButton());
@@ -121,11 +123,13 @@ describe('the PNR search', () => {
   test('a PNR searched again keeps its entry and place, while the order takes the new reply', async () => {
     setPnrSearches({ pnr: PNR, trainDetails: { trainNumber: '12951', arrDate: dayFromToday(1) } });
     setPnrSearches({ pnr: '4567890123', trainDetails: { arrDate: dayFromToday(1) } });
-    search.mockResolvedValue(
-      found({
-        trainDetails: { trainNumber: '12951', trainName: 'Renamed' },
-        trainRoutes: [routeStation({ arrDate: dayFromToday(2) })],
-      }),
+    search.mockImplementation(() =>
+      journeyReplies.searchBy(
+        found({
+          trainDetails: { trainNumber: '12951', trainName: 'Renamed' },
+          trainRoutes: [routeStation({ arrDate: dayFromToday(2) })],
+        }),
+      ),
     );
     await openSheet();
     await fireEvent.press(screen.getByRole('button', { name: `PNR - ${PNR}` }));
@@ -157,17 +161,23 @@ describe('the PNR search', () => {
     ],
     [
       'the reply has no route list',
-      () => search.mockResolvedValue({ status: true, data: { trainDetails: {} } }),
+      () =>
+        search.mockImplementation(() =>
+          journeyReplies.searchBy({ status: true, data: { trainDetails: {} } }),
+        ),
       'Something Went Wrong',
     ],
     [
       'the server refuses',
-      () => search.mockResolvedValue({ status: false, error: 'Invalid PNR number' }),
+      () =>
+        search.mockImplementation(() =>
+          journeyReplies.searchBy({ status: false, error: 'Invalid PNR number' }),
+        ),
       'Invalid PNR number',
     ],
     [
       'the route has no station',
-      () => search.mockResolvedValue(found({ trainRoutes: [] })),
+      () => search.mockImplementation(() => journeyReplies.searchBy(found({ trainRoutes: [] }))),
       'Train Routes Not Found',
     ],
   ])('when %s the passenger reads why and keeps the PNR', async (_case, arrange, text) => {
@@ -201,7 +211,7 @@ describe('the train search', () => {
 
   test('a picked train is searched by its number, recorded once, and the PNR kept in the order stays', async () => {
     store.dispatch({ type: 'orderData/setPnr', payload: '9999999999' });
-    search.mockResolvedValue(found());
+    search.mockImplementation(() => journeyReplies.searchBy(found()));
     const { navigation } = await openSheet('TRAIN');
     expect(searchButton()).toBeDisabled();
     await fireEvent.changeText(screen.getByLabelText('Enter Train Name/No.'), 'rajdhani');
@@ -285,7 +295,7 @@ describe('the train search', () => {
       type: 'searchHistory/addTrainSearches',
       payload: { trainNumber: '12627', trainName: 'Karnataka Express' },
     });
-    search.mockResolvedValue(found());
+    search.mockImplementation(() => journeyReplies.searchBy(found()));
     await openSheet('TRAIN');
     await act(() =>
       fireEvent.press(screen.getByRole('button', { name: '12627 / Karnataka Express' })),
