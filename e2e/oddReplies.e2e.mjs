@@ -146,3 +146,58 @@ test('a coupon without a value leaves the other offers in the cart', async () =>
   session.assertClean();
   await session.close();
 });
+
+test('a train list that could not be loaded says so, and typing asks for it again', async () => {
+  const session = await openWith({ fail: { trains: 500 } });
+  const { page } = session;
+  await page.getByRole('radio', { name: 'Search By Train' }).click();
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  const failed = page.getByText('We could not load the list of trains. Type again to retry.');
+  await failed.waitFor();
+  await session.screenshot('odd-replies-trains-failed');
+
+  await scenario({ fail: { trains: null } });
+  const field = page.getByRole('textbox', { name: 'Enter Train Name/No.' });
+  await field.pressSequentially('karn');
+  await failed.waitFor({ state: 'detached' });
+  await field.pressSequentially('a');
+  await page.getByRole('button', { name: /^12627/ }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByText(/^ORDER FOOD in Karnataka Express 12627$/).waitFor();
+  session.assertClean();
+  await session.close();
+});
+
+test('a wallet that could not be loaded is no balance of ₹0; the next tick reads it', async () => {
+  const session = await openWith({ fail: { 'customers/wallet-history/100245': 500 } });
+  const { page } = session;
+  await openMenuByPnr(page);
+  await page.getByRole('button', { name: 'Cart', exact: true }).click();
+  await logInOnOverlay(page);
+  const card = dish(page, 'Paneer Tikka - Regular');
+  await card.getByRole('button', { name: 'Add', exact: true }).click();
+  await card.getByRole('button', { name: 'Increase quantity' }).click();
+  await card.getByRole('button', { name: 'Increase quantity' }).click();
+  await page
+    .getByRole('button', { name: /ITEM\(s\), ₹ .* plus taxes\. Next$/ })
+    .last()
+    .click();
+  await page.getByText('My Order', { exact: true }).waitFor();
+  await page.getByText('Could not be loaded').waitFor();
+  assert.equal(await page.getByText('₹0', { exact: true }).count(), 0);
+
+  const wallet = page.getByRole('checkbox', { name: 'Use Wallet Balance' });
+  await wallet.click();
+  await page.getByText('We could not load your wallet balance. Please try again.').waitFor();
+  assert.equal(await page.getByText('Insufficient Wallet Balance').count(), 0);
+  assert.equal(await wallet.isChecked(), false);
+  await session.screenshot('odd-replies-wallet-failed');
+
+  await scenario({ fail: { 'customers/wallet-history/100245': null } });
+  await wallet.click();
+  await page.getByText('Discount Applied Successfully').waitFor();
+  await page.getByText('₹95.5').waitFor();
+  assert.equal(await wallet.isChecked(), true);
+  session.assertClean();
+  await session.close();
+});
