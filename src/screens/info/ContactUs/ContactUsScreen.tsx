@@ -14,7 +14,7 @@ import { themeColors } from '@/constants/themeColors';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { contactUsRequest } from '@/services/railInfoService';
-import { OfficeMap } from '@/services/platform/officeMap/OfficeMap';
+import { OfficeMap } from '@/components/officeMap/OfficeMap';
 import { MobileField } from '../supportForm/MobileField';
 import { formFailureTexts, useSupportFormSend } from '../supportForm/useSupportFormSend';
 import { AddressBox } from './AddressBox';

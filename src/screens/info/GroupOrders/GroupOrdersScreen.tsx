@@ -16,7 +16,7 @@ import { showError } from '@/components/flashNotices';
 import { SuccessDialog } from '@/components/SuccessDialog';
 import { themeColors } from '@/constants/themeColors';
 import { useAppNavigation } from '@/navigation/navigation';
-import { DatePicker } from '@/services/platform/datePicker/DatePicker';
+import { DatePicker } from '@/components/datePicker/DatePicker';
 import { sendBulkOrderRequest } from '@/services/railInfoService';
 import { formFailureTexts, useSupportFormSend } from '../supportForm/useSupportFormSend';
 import { ChoiceBox } from './ChoiceBox';

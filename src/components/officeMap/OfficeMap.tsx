@@ -1,6 +1,6 @@
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
-import { CustomText } from '@/components/CustomText';
-import { Icon } from '@/components/Icon';
+import { CustomText } from '../CustomText';
+import { Icon } from '../Icon';
 import { themeColors } from '@/constants/themeColors';
 import { openMapUrl, type OfficeMapComponent } from './types';
 

@@ -1,7 +1,7 @@
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { CustomText } from '@/components/CustomText';
+import { CustomText } from '../CustomText';
 import { themeColors } from '@/constants/themeColors';
 import type { DatePickerComponent, DatePickerProps } from './types';
 

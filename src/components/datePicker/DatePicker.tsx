@@ -1,6 +1,6 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { CustomText } from '@/components/CustomText';
+import { CustomText } from '../CustomText';
 import { themeColors } from '@/constants/themeColors';
 import {
   formatLocalDay,
