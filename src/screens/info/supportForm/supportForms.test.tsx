@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { z } from 'zod';
 import * as notices from '@/components/flashNotices';
 import { constantValues } from '@/constants/constantValues';
+import { bulkOrderReplySchema } from '@/records/railInfo';
 import { parseEnvelope } from '@/services/http/apiResponse';
 import { ServiceError } from '@/services/http/serviceError';
 import { getStationsData } from '@/services/journeyService';
@@ -109,7 +110,11 @@ test('feedback: the dialog can be dismissed, leaving the form filled to send aga
 });
 
 test('group order: the band and the date are asked for in turn, then sent as chosen', async () => {
-  bulk.mockImplementation(() => accepted({ data: { bulkOrderId: 'BO7' } }));
+  bulk.mockImplementation(() =>
+    Promise.resolve(
+      parseEnvelope({ status: true, data: { bulkOrderId: 'BO7' } }, bulkOrderReplySchema, 'test'),
+    ),
+  );
   jest
     .mocked(DateTimePickerAndroid.open)
     .mockImplementation(({ onValueChange }) =>
