@@ -1,5 +1,6 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { z } from 'zod';
 import * as notices from '@/components/flashNotices';
 import { constantValues } from '@/constants/constantValues';
@@ -74,6 +75,14 @@ describe('contact form', () => {
     await press('SUBMIT');
     expect(await screen.findByText(/Thanks for sharing your details/)).toBeTruthy();
     expect(contact).toHaveBeenLastCalledWith('Ravi Kumar', '9876543210', '');
+  });
+
+  test('" Call" dials the care number and " Whatsapp" opens the chat link', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await renderRoute('ContactUs');
+    await press('Call');
+    await press('Whatsapp');
+    expect(open.mock.calls).toEqual([['tel:+910000000000'], ['https://wa.me/910000000000']]);
   });
 
   test('a second press while sending sends nothing; Go Back leads Home', async () => {
