@@ -145,7 +145,7 @@ test('contact us: a refusal and a failure keep the form; the chat button opens t
   await session.close();
 });
 
-test('feedback: a dismissed thanks leaves the form filled; a time-out keeps it too', async () => {
+test('feedback: a dismissed thanks leaves the form filled, the address sent trimmed', async () => {
   const session = await openHome({ loggedIn: true });
   const { page } = session;
   await fromDrawer(page, 'Feedback');
