@@ -10,6 +10,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'bench/blank/dist/*',
+      'bench/blank/.expo/*',
       'build/*',
       'public/*',
       '.expo/*',

@@ -30,7 +30,7 @@ export function OverlayModal({
       statusBarTranslucent
       onRequestClose={() => onDismiss?.()}
     >
-      <View style={[styles.window, style]}>
+      <View style={styles.window}>
         {onDismiss ? (
           <Pressable
             accessibilityRole="button"
@@ -45,7 +45,10 @@ export function OverlayModal({
             style={[StyleSheet.absoluteFill, styles.dim]}
           />
         )}
-        <View style={contentStyle}>{children}</View>
+        {/* Taps beside the content go through to the dimmed area. */}
+        <View style={[styles.window, styles.passThrough, style]}>
+          <View style={contentStyle}>{children}</View>
+        </View>
       </View>
     </Modal>
   );
@@ -54,4 +57,5 @@ export function OverlayModal({
 const styles = StyleSheet.create({
   window: { flex: 1, justifyContent: 'center' },
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  passThrough: { pointerEvents: 'box-none' },
 });
