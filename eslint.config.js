@@ -12,6 +12,8 @@ module.exports = defineConfig([
       'dist/*',
       'bench/blank/dist/*',
       'bench/blank/.expo/*',
+      'bench/blank-lean/dist/*',
+      'bench/blank-lean/.expo/*',
       'build/*',
       'public/*',
       '.expo/*',

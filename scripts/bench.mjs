@@ -5,7 +5,7 @@
 // - the gzipped size of the JavaScript the page loads first, the app's over the blank app's;
 // - the time from navigation to the Home tab being usable, over the blank app's first text, with
 //   the CPU as it is and slowed four times (medians of interleaved fresh loads);
-// - the fonts fetched before the Home tab is usable;
+// - the fonts the page fetches before the Home tab shows;
 // - the dish rows mounted when the menu opens;
 // - the time from a keystroke in the item search to the next paint (median and worst), also with
 //   the CPU slowed four times, as on a modest phone;
@@ -27,11 +27,15 @@ const require = createRequire(import.meta.url);
 const { startStandin } = require('../standin/server.js');
 
 const dist = path.resolve('dist');
-const blankDir = path.resolve('bench/blank');
-const blankDist = path.join(blankDir, 'dist');
+// The reference: the blank app with the gesture layer loaded first, as the drawer's set-up has it;
+// and, for the record, the same app without that layer in the browser.
+const blanks = [
+  { name: 'blank app', dir: path.resolve('bench/blank') },
+  { name: 'blank app without the gesture layer', dir: path.resolve('bench/blank-lean') },
+].map((blank) => ({ ...blank, dist: path.join(blank.dir, 'dist') }));
 const BLANK_TEXT = 'Blank app ready';
 const phone = { width: 390, height: 844 };
-const LOADS = 9;
+const LOADS = 7;
 const CPU_RATES = [1, 4];
 const TYPED = 'paneer tikka';
 
@@ -45,7 +49,7 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ratio = (value, reference) => `${(value / reference).toFixed(2)} ×`;
 
 /** The blank app, exported with the project's packages (its metro.config.js resolves them here). */
-function exportBlank() {
+function exportBlank(blankDir) {
   execSync(
     `${process.execPath} ${require.resolve('expo/bin/cli')} export --platform web --output-dir dist`,
     {
@@ -140,6 +144,7 @@ function watchHomeTab() {
     const tab = document.querySelector('[role="tab"][aria-selected="true"]');
     if (!tab || !/Home/.test(tab.textContent ?? '')) return;
     observer.disconnect();
+    window.__shownAt = performance.now();
     requestAnimationFrame(() => setTimeout(() => (window.__readyAt = performance.now()), 0));
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
@@ -190,29 +195,39 @@ async function timeLoad(browser, origin, watcher, rate) {
   await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 60000 });
   const { readyAt, fonts } = await page.evaluate(() => ({
     readyAt: window.__readyAt,
-    fonts: performance
-      .getEntriesByType('resource')
-      .filter((e) => /\.(ttf|otf|woff2?)$/.test(e.name) && e.responseEnd <= window.__readyAt)
-      .map((e) => ({ name: e.name.split('/').pop(), bytes: e.encodedBodySize })),
+    // Fetched before the tab showed (a font asked for twice, by a preload and by its face, counts once).
+    fonts: [
+      ...new Map(
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => /\.(ttf|otf|woff2?)$/.test(e.name) && e.startTime < window.__shownAt)
+          .filter((e) => e.encodedBodySize > 0)
+          .map((e) => [e.name, { name: e.name.split('/').pop(), bytes: e.encodedBodySize }]),
+      ).values(),
+    ],
   }));
   await context.close();
   return { readyAt, fonts };
 }
 
-/** Fresh loads of the app and the blank app, taken in turns, at each CPU rate. */
-async function startFigures(browser, app, blank) {
-  const figures = Object.fromEntries(CPU_RATES.map((rate) => [rate, { app: [], blank: [] }]));
+/**
+ * Fresh loads of the app and of each blank app, taken in turns (in an order that turns round
+ * every time), at each CPU rate: per rate, the list of times of each origin.
+ */
+async function startFigures(browser, app, blankOrigins) {
+  const origins = [app, ...blankOrigins];
+  const figures = Object.fromEntries(CPU_RATES.map((rate) => [rate, origins.map(() => [])]));
   let fonts = [];
   for (let i = 0; i < LOADS; i += 1) {
     for (const rate of CPU_RATES) {
-      const order = i % 2 ? ['blank', 'app'] : ['app', 'blank'];
-      for (const which of order) {
+      for (let k = 0; k < origins.length; k += 1) {
+        const which = (i + k) % origins.length;
         const load =
-          which === 'app'
+          which === 0
             ? await timeLoad(browser, app, watchHomeTab, rate)
-            : await timeLoad(browser, blank, [watchBlankText, BLANK_TEXT], rate);
+            : await timeLoad(browser, origins[which], [watchBlankText, BLANK_TEXT], rate);
         figures[rate][which].push(load.readyAt);
-        if (which === 'app') fonts = load.fonts;
+        if (which === 0) fonts = load.fonts;
       }
     }
   }
@@ -289,25 +304,36 @@ function tally(names) {
 async function main() {
   const reuse = process.argv.includes('--no-export');
   if (!reuse || !existsSync(path.join(dist, 'index.html'))) exportWeb();
-  if (!reuse || !existsSync(path.join(blankDist, 'index.html'))) exportBlank();
+  for (const blank of blanks) {
+    if (!reuse || !existsSync(path.join(blank.dist, 'index.html'))) exportBlank(blank.dir);
+  }
   const scripts = firstLoadedScripts();
-  const blankScripts = firstLoadedScripts(blankDist);
   const standin = await startStandin({ port: 0, distDir: dist });
-  const blankServer = await startStandin({ port: 0, distDir: blankDist });
+  const blankServers = [];
+  for (const blank of blanks)
+    blankServers.push(await startStandin({ port: 0, distDir: blank.dist }));
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
   });
   try {
-    const start = await startFigures(browser, standin.origin, blankServer.origin);
+    const start = await startFigures(
+      browser,
+      standin.origin,
+      blankServers.map((server) => server.origin),
+    );
     const menu = await menuFigures(browser, standin.origin);
     const total = scripts.reduce((sum, s) => sum + s.gzip, 0);
-    const blankTotal = blankScripts.reduce((sum, s) => sum + s.gzip, 0);
+    const blankTotals = blanks.map((blank) =>
+      firstLoadedScripts(blank.dist).reduce((sum, s) => sum + s.gzip, 0),
+    );
 
     console.log(`\nWeb build figures, ${LARGEST_OUTLET} (Chromium ${browser.version()})\n`);
-    console.log(
-      `JS loaded first (gzip -9):        ${kb(total)}, blank app ${kb(blankTotal)}: ${ratio(total, blankTotal)}`,
-    );
+    console.log(`JS loaded first (gzip -9):        ${kb(total)}`);
+    blanks.forEach((blank, k) => {
+      const label = `  over the ${blank.name}:`;
+      console.log(`${label.padEnd(34)}${ratio(total, blankTotals[k])} (${kb(blankTotals[k])})`);
+    });
     for (const s of scripts) {
       console.log(`  ${path.basename(s.src)}: ${kb(s.gzip)} (${kb(s.raw)} raw)`);
     }
@@ -315,15 +341,22 @@ async function main() {
       console.log(`  on demand, ${path.basename(s.src)}: ${kb(s.gzip)} (${kb(s.raw)} raw)`);
     }
     for (const rate of CPU_RATES) {
-      const { app, blank } = start.figures[rate];
-      const label = rate === 1 ? 'Home tab usable / blank text:' : `  same, CPU slowed ${rate}x:`;
+      const [app, ...blankTimes] = start.figures[rate];
+      const cpu = rate === 1 ? 'CPU as it is' : `CPU slowed ${rate}x`;
       console.log(
-        `${label.padEnd(34)}${ms(median(app))} / ${ms(median(blank))}: ${ratio(median(app), median(blank))} (medians of ${app.length} interleaved loads; app ${app.map(ms).join(', ')}; blank ${blank.map(ms).join(', ')})`,
+        `Home tab usable, ${cpu}:`.padEnd(34) +
+          `${ms(median(app))} median of ${app.length} interleaved loads (${app.map(ms).join(', ')})`,
       );
+      blanks.forEach((blank, k) => {
+        const times = blankTimes[k];
+        console.log(
+          `  over the ${blank.name}'s first text: ${ratio(median(app), median(times))} (${ms(median(times))}: ${times.map(ms).join(', ')})`,
+        );
+      });
     }
     const fontBytes = start.fonts.reduce((sum, f) => sum + f.bytes, 0);
     console.log(
-      `Fonts fetched before Home usable: ${start.fonts.length}, ${kb(fontBytes)} (${start.fonts.map((f) => `${f.name.replace(/\.[0-9a-f]{32}/, '')} ${kb(f.bytes)}`).join(', ')})`,
+      `Fonts the Home tab waits for:     ${start.fonts.length}, ${kb(fontBytes)} (${start.fonts.map((f) => `${f.name.replace(/\.[0-9a-f]{32}/, '')} ${kb(f.bytes)}`).join(', ')})`,
     );
     console.log(`Dish rows mounted on opening:     ${menu.rowsMounted}`);
     for (const [label, run] of [
@@ -354,7 +387,7 @@ async function main() {
   } finally {
     await browser.close();
     await standin.close();
-    await blankServer.close();
+    for (const server of blankServers) await server.close();
   }
 }
 

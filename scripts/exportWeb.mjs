@@ -1,6 +1,7 @@
 // Builds the web version of the app into dist/. Build settings come from EXPO_PUBLIC_* variables.
 import { execSync } from 'node:child_process';
 import { copyFileSync, mkdirSync } from 'node:fs';
+import { preloadFirstFonts } from './preloadFirstFonts.mjs';
 import { subsetFonts } from './subsetFonts.mjs';
 
 export function exportWeb() {
@@ -16,6 +17,8 @@ export function exportWeb() {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
+  // The first screen's fonts are fetched with the scripts, not after them.
+  preloadFirstFonts('dist');
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) exportWeb();

@@ -49,7 +49,7 @@ export function scanSources(texts) {
 }
 
 /** The name table and font files a family module of the icon package requires. */
-function familyFiles(family) {
+export function familyFiles(family) {
   const module = readFileSync(path.join(ICONS_BUILD, `${family}.js`), 'utf8');
   const relative = (pattern) =>
     [...module.matchAll(pattern)].map((m) => path.join(ICONS_BUILD, m[1]));
