@@ -332,7 +332,7 @@ async function main() {
     console.log(`JS loaded first (gzip -9):        ${kb(total)}`);
     blanks.forEach((blank, k) => {
       const label = `  over the ${blank.name}:`;
-      console.log(`${label.padEnd(34)}${ratio(total, blankTotals[k])} (${kb(blankTotals[k])})`);
+      console.log(`${label.padEnd(34)} ${ratio(total, blankTotals[k])} (${kb(blankTotals[k])})`);
     });
     for (const s of scripts) {
       console.log(`  ${path.basename(s.src)}: ${kb(s.gzip)} (${kb(s.raw)} raw)`);
