@@ -1,8 +1,9 @@
 // The web build leaves out what the app never uses:
 // - zod's message languages other than English, its schema compiler and its JSON-Schema reader;
 // - the icon glyphs and the letters the app does not draw, through the cut-down fonts and icon-name
-//   tables that scripts/subsetFonts.mjs writes before each web export (without them, the full
-//   files are used).
+//   tables that scripts/subsetFonts.mjs writes before each web export, which says so with
+//   WEB_FONT_SUBSET=1 (a development server, whose sources may name icons the last export did not
+//   see, uses the full files).
 const { existsSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -21,6 +22,7 @@ const subsetRoots = [
 ];
 
 function subsetOf(file) {
+  if (process.env.WEB_FONT_SUBSET !== '1') return file;
   for (const [root, folder] of subsetRoots) {
     if (!file.startsWith(root + path.sep)) continue;
     const subset = path.join(subsetDir, folder, path.relative(root, file));

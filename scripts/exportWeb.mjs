@@ -15,7 +15,7 @@ export function exportWeb() {
   subsetFonts();
   execSync('npx expo export --platform web --output-dir dist', {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', WEB_FONT_SUBSET: '1' },
   });
   // The first screen's fonts are fetched with the scripts, not after them.
   preloadFirstFonts('dist');
