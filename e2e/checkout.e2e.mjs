@@ -196,3 +196,32 @@ for (const [name, fault, text] of [
     }
   });
 }
+
+test('a coupon at the checkout: the stand-in agrees with the discounted bill to the paisa', async () => {
+  const { page, assertClean, close } = await app.openPage();
+  try {
+    await openCheckout(page, COD_OUTLET, [...COD_DISHES, 'Dal Makhani']);
+    await page.getByRole('button', { name: 'Apply Discount' }).click();
+    await page.getByText('BEST OFFERS FOR YOU').waitFor();
+    await page.getByRole('button', { name: 'Apply RUVO50' }).click();
+    await page.getByText('Applied RUVO50 Successfully').waitFor();
+    // A coupon other than the pay-later one moves the choice to the wallet gateway.
+    await page.getByRole('radio', { name: 'Paytm', checked: true }).waitFor();
+    await page.getByRole('radio', { name: 'Simpl, Pay After Delivery' }).click();
+    const total = Number(
+      (await page.getByText(/^₹\d+ \(inc\. all taxes\)$/).innerText()).match(/\d+/)[0],
+    );
+    const before = (await bookings()).length;
+    await page.getByRole('button', { name: 'BOOK ORDER' }).click();
+    await page
+      .getByText('Yay!! Order Booked Successfully. Enjoy your meal.')
+      .waitFor({ timeout: 20000 });
+    const body = await assertOneBooking(before, total);
+    assert.equal(body.billDetail.couponCode, 'RUVO50');
+    assert.equal(body.billDetail.discount, 50);
+    assert.equal(body.simpl.metadata.coupon_code, 'RUVO50');
+    assertClean();
+  } finally {
+    await close();
+  }
+});

@@ -99,8 +99,11 @@ export async function openCheckout(page, { station, outlet }, dishes, mobile) {
     await page.getByRole('button', { name: 'Go back' }).last().click();
     await page.getByText('Edit Profile').waitFor({ state: 'detached' });
   }
+  const added = new Set();
   for (const name of dishes) {
-    await dish(page, name).getByRole('button', { name: 'Add', exact: true }).click();
+    const button = added.has(name) ? 'Increase quantity' : 'Add';
+    await dish(page, name).getByRole('button', { name: button, exact: true }).click();
+    added.add(name);
   }
   await page
     .getByRole('button', { name: /ITEM\(s\), ₹ .* plus taxes\. Next$/ })

@@ -151,6 +151,15 @@ describe('the root stack', () => {
     'AddPassengerDetails',
     'SimplInfoScreen',
     'BookingConfirmation',
+    'ContactUs',
+    'FeedbackScreen',
+    'GroupOrders',
+    'SignupAsPartner',
+    'FAQScreen',
+    'TermsAndConditions',
+    'AboutUsScreen',
+    'PrivacyPolicy',
+    'CancellationPolicy',
   ];
 
   test.each(everyRoute.filter(([name]) => !builtRoutes.includes(name)))(

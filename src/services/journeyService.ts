@@ -1,5 +1,4 @@
 import { showError } from '@/components/flashNotices';
-import { z } from 'zod';
 import { BOOKING_TIMEOUT_MS, hosts } from '@/constants/config';
 import { type ApiResponse } from './http/apiResponse';
 import { type RequestHeaders } from './http/httpClient';
@@ -21,11 +20,11 @@ import {
 } from '@/records/orderBooking';
 import type { CartLine } from '@/money/cartTypes';
 import {
-  couponSchema,
-  paymentOptionSchema,
+  couponListSchema,
+  paymentOptionListSchema,
   searchResultSchema,
-  trainSchema,
-  vendorStationSchema,
+  trainListSchema,
+  vendorStationListSchema,
   type Coupon,
   type Id,
   type PaymentOption,
@@ -47,14 +46,14 @@ const searchPaths: Record<SearchType, string> = {
 };
 
 export function getTrainsData(): Promise<ApiResponse<Train[]>> {
-  return calls.api('getTrainsData', { method: 'GET', url: 'trains' }, z.array(trainSchema));
+  return calls.api('getTrainsData', { method: 'GET', url: 'trains' }, trainListSchema);
 }
 
 export function getStationsData(): Promise<ApiResponse<VendorStation[]>> {
   return calls.otherHost(
     'getStationsData',
     { method: 'GET', url: `${hosts.vendorApi}stations` },
-    z.array(vendorStationSchema),
+    vendorStationListSchema,
   );
 }
 
@@ -120,7 +119,7 @@ export function getCoupons(
   return calls.api(
     'getCoupons',
     { method: 'GET', url, headers: { 'x-auth-token': authToken } },
-    z.array(couponSchema),
+    couponListSchema,
   );
 }
 
@@ -128,7 +127,7 @@ export function getPaymentOptions(): Promise<ApiResponse<PaymentOption[]>> {
   return calls.api(
     'getPaymentOptions',
     { method: 'GET', url: 'payment-option' },
-    z.array(paymentOptionSchema),
+    paymentOptionListSchema,
   );
 }
 

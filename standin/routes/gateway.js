@@ -27,8 +27,7 @@ function settleOrder(state, order, outcome) {
   }
 }
 
-const escape = (v) =>
-  String(v).replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+const escape = (v) => String(v).replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
 /** A small page with the payment's facts and three buttons that post `settlePath` and report. */
 function paymentPage({ title, rows, settlePath, settleBody }) {
@@ -81,7 +80,11 @@ function paymentGatewayRouter(state) {
     const txn = state.gatewayTransactions.get(String(req.body?.txnToken ?? ''));
     if (!txn) return res.status(404).json({ message: { type: 'paytm-error', error: 'unknown' } });
     const outcome = req.body.outcome;
-    settleOrder(state, state.orders.find((o) => o.ruvoTransactionNo === txn.orderId), outcome);
+    settleOrder(
+      state,
+      state.orders.find((o) => o.ruvoTransactionNo === txn.orderId),
+      outcome,
+    );
     if (outcome === 'cancel') {
       return res.json({ message: { type: 'paytm-cancel' } });
     }
