@@ -26,12 +26,6 @@ import { SignupAsPartner } from '@/screens/info/SignupAsPartner/SignupAsPartner'
 import { TermsAndConditionsScreen } from '@/screens/info/TermsAndConditions/TermsAndConditionsScreen';
 import { Search } from '@/screens/ordering/Search/Search';
 import { SearchedResultScreen } from '@/screens/ordering/SearchedResults/SearchedResultScreen';
-import { CheckCoachPosition } from '@/screens/traintools/CheckCoachPosition/CheckCoachPosition';
-import { CheckPlatformLocation } from '@/screens/traintools/CheckPlatformLocation/CheckPlatformLocation';
-import { CheckTrainSchedule } from '@/screens/traintools/CheckTrainSchedule/CheckTrainSchedule';
-import { PNRCheckScreen } from '@/screens/traintools/PnrCheck/PNRCheckScreen';
-import { PNRCheckResult } from '@/screens/traintools/PnrCheckResult/PNRCheckResult';
-import { TrainServices } from '@/screens/traintools/TrainServices/TrainServices';
 import { DrawerNavigator } from './DrawerNavigator';
 import { onDemand } from './onDemand';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -43,6 +37,17 @@ const MenuImageView = onDemand(() => menuRoutes().then((m) => m.MenuImageView));
 const MenuItemSearch = onDemand(() => menuRoutes().then((m) => m.MenuItemSearch));
 const LoginAndPnrOverlay = onDemand(() => menuRoutes().then((m) => m.LoginAndPnrOverlay));
 const CartScreen = onDemand(() => menuRoutes().then((m) => m.CartScreen));
+
+// The train tools load together when the first of them opens.
+const trainToolRoutes = () => import('@/screens/traintools/trainToolRoutes');
+const PNRCheckScreen = onDemand(() => trainToolRoutes().then((m) => m.PNRCheckScreen));
+const PNRCheckResult = onDemand(() => trainToolRoutes().then((m) => m.PNRCheckResult));
+const CheckCoachPosition = onDemand(() => trainToolRoutes().then((m) => m.CheckCoachPosition));
+const CheckTrainSchedule = onDemand(() => trainToolRoutes().then((m) => m.CheckTrainSchedule));
+const CheckPlatformLocation = onDemand(() =>
+  trainToolRoutes().then((m) => m.CheckPlatformLocation),
+);
+const TrainServices = onDemand(() => trainToolRoutes().then((m) => m.TrainServices));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
