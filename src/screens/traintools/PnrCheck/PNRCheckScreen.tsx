@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: themeColors['screen-background'] },
   body: { padding: 12, paddingBottom: 30 },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  field: { flex: 1 },
+  field: { flex: 1, height: 46 },
   searchButton: { width: 52, height: 46, borderRadius: 5 },
   about: { marginTop: 12, padding: 12 },
   justified: { textAlign: 'justify', lineHeight: 19 },

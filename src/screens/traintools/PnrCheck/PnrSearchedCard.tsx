@@ -34,14 +34,7 @@ export function PnrSearchedCard({ data, onPress, onRefresh }: PnrSearchedCardPro
           <CustomText fontFamily={fontFamily['medium-font']} fontSize={14} style={styles.fill}>
             {`  PNR - ${texts.pnr} `}
           </CustomText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Refresh PNR ${texts.pnr}`}
-            hitSlop={8}
-            onPress={() => onRefresh(pnr)}
-          >
-            <Icon type="MaterialCommunityIcons" name="refresh" size={20} />
-          </Pressable>
+          <View style={styles.refreshRoom} />
         </View>
         <View style={styles.divider} />
         <View style={styles.row}>
@@ -81,6 +74,16 @@ export function PnrSearchedCard({ data, onPress, onRefresh }: PnrSearchedCardPro
           <CustomText fontSize={12}>{` ${texts.coach}, ${texts.berth}`}</CustomText>
         </View>
       </Pressable>
+      {/* Beside the card's own button rather than inside it: a browser allows no button in a button. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Refresh PNR ${texts.pnr}`}
+        hitSlop={8}
+        onPress={() => onRefresh(pnr)}
+        style={styles.refresh}
+      >
+        <Icon type="MaterialCommunityIcons" name="refresh" size={20} />
+      </Pressable>
     </CustomCard>
   );
 }
@@ -90,6 +93,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   fill: { flex: 1 },
+  refreshRoom: { width: 20 },
+  refresh: { position: 'absolute', top: 0, right: 0, paddingHorizontal: 12, paddingVertical: 8 },
   right: { textAlign: 'right' },
   bar: { marginHorizontal: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: themeColors['color-border'] },
