@@ -126,6 +126,16 @@ test('the schedule picker: a train picked opens its three tabs, and comes back a
   await page.getByText('N/A', { exact: true }).first().waitFor();
   await session.screenshot('traintools-platform');
 
+  // Each tab asked once; going back to one asks again for nothing.
+  await page.getByRole('tab', { name: 'Time Table' }).first().click();
+  await page.getByRole('tab', { name: 'Coach Position' }).first().click();
+  const asked = async (path) => {
+    const reply = await fetch(`${app.origin}/__standin/requests?path=${path}`);
+    return (await reply.json()).data.length;
+  };
+  assert.equal(await asked('api/trains/routes/12951'), 2, 'the time table and the platforms');
+  assert.equal(await asked('api/trains/coach-sequence/12951'), 1);
+
   await page.getByRole('button', { name: 'Go back' }).click();
   await page.getByText('Recently Searched').waitFor();
   await page.getByRole('button', { name: '12951 / Mumbai Rajdhani' }).waitFor();
