@@ -13,7 +13,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackScreenProps, TrainServicesTab } from '@/navigation/routes';
 import { searchBy } from '@/services/journeyService';
 import { logger } from '@/services/logger';
-import { recordJourneySearch } from '@/screens/ordering/Search/recordJourneySearch';
+import { recordJourneySearch } from '@/store/flows/recordJourneySearch';
 import { withArrivalDate } from '@/screens/ordering/Search/searchRules';
 import { Disclaimer } from '../Disclaimer';
 import { MoreInformation } from '../MoreInformation';

@@ -12,7 +12,7 @@ import { constantValues } from '@/constants/constantValues';
 import { themeColors } from '@/constants/themeColors';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { Train } from '@/records/journey';
-import { loadTrainsList, needsTrainList } from '@/screens/ordering/Home/trainsList';
+import { loadTrainsList, needsTrainList } from '@/store/flows/trainsList';
 import { useAppSelector } from '@/store/hooks';
 import { MoreInformation } from '../MoreInformation';
 import { shownText } from '../shownText';

@@ -1,6 +1,7 @@
 import { messages } from '@/constants/messages';
 import type { ScheduleTrain } from '@/records/railInfo';
 import type { ApiResponse } from '@/services/http/apiResponse';
+import { hasTrainSearch } from '@/store/recentSearches';
 import type { TrainSearchEntry } from '@/store/slices/searchHistorySlice';
 
 // What a train-services tab does with its one request. Every outcome but rows ends the tab's
@@ -61,7 +62,6 @@ export function trainSearchToRecord(
   trainNumber: string,
   trainInfo: ScheduleTrain | undefined,
 ): TrainSearchEntry | null {
-  if (!trainInfo) return null;
-  const isListed = entries.some((entry) => String(entry.trainNumber) === String(trainNumber));
-  return isListed ? null : { ...trainInfo };
+  if (!trainInfo || hasTrainSearch(entries, trainNumber)) return null;
+  return { ...trainInfo };
 }
