@@ -124,6 +124,7 @@ test('the schedule picker: a train picked opens its three tabs, and comes back a
   await spinner(page).waitFor({ state: 'detached' });
   // Ratlam's platform is sent as 0.
   await page.getByText('N/A', { exact: true }).first().waitFor();
+  await page.waitForTimeout(500);
   await session.screenshot('traintools-platform');
 
   // Each tab asked once; going back to one asks again for nothing.
