@@ -149,11 +149,11 @@ test('a refused train shows its text and the tabs close', async () => {
   const session = await app.openPage();
   const { page } = session;
   await openTile(page, 'Coach Position');
-  await pickTrain(page, '10002', '10002 - Refused Express');
+  await pickTrain(page, '19002', '19002 - Refused Express');
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByText('This train is not running.').waitFor();
   await page.getByText('Check Coach Position').first().waitFor();
-  assert.equal(await page.getByText('Refused Express (10002)').count(), 0);
+  assert.equal(await page.getByText('Refused Express (19002)').count(), 0);
   assert.equal(await spinner(page).count(), 0);
   session.assertClean();
   await session.close();

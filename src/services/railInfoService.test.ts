@@ -144,7 +144,7 @@ describe('railInfoService replies', () => {
     await setScenario({
       reply: {
         'trains/coach-sequence/10001': {
-          body: { status: true, data: { sequences: [{ serialNo: 'first' }] } },
+          body: { status: true, data: { sequences: 'ENG, B1, B2' } },
         },
       },
     });

@@ -58,9 +58,9 @@ const edgeTrainInfo = (trainNumber, trainName) => ({ trainNumber, trainName });
 
 // Listed with the railway's trains, after them, so that the pickers can reach them.
 const edgeTrains = [
-  { trainNumber: '10001', trainName: 'Platform Edge Express' },
-  { trainNumber: '10002', trainName: 'Refused Express' },
-  { trainNumber: '10003', trainName: 'Empty Route Express' },
+  { trainNumber: '19001', trainName: 'Platform Edge Express' },
+  { trainNumber: '19002', trainName: 'Refused Express' },
+  { trainNumber: '19003', trainName: 'Empty Route Express' },
 ];
 
 const stop = (stationName, stationCode, platform) => ({
@@ -76,11 +76,11 @@ const stop = (stationName, stationCode, platform) => ({
 
 /** GET trains/routes/<number>: the status and body, or undefined for the regular data set. */
 function edgeSchedule(trainNumber) {
-  if (trainNumber === '10001') {
+  if (trainNumber === '19001') {
     return {
       status: true,
       data: {
-        trainInfo: edgeTrainInfo('10001', 'Platform Edge Express'),
+        trainInfo: edgeTrainInfo('19001', 'Platform Edge Express'),
         trainRoutes: [
           stop('Platform Zero', 'PZN', 0),
           stop('Platform Zero Text', 'PZT', '0'),
@@ -91,12 +91,12 @@ function edgeSchedule(trainNumber) {
       },
     };
   }
-  if (trainNumber === '10002')
+  if (trainNumber === '19002')
     return { status: false, data: null, error: 'This train is not running.' };
-  if (trainNumber === '10003') {
+  if (trainNumber === '19003') {
     return {
       status: true,
-      data: { trainInfo: edgeTrainInfo('10003', 'Empty Route Express'), trainRoutes: [] },
+      data: { trainInfo: edgeTrainInfo('19003', 'Empty Route Express'), trainRoutes: [] },
     };
   }
   return undefined;
@@ -104,11 +104,11 @@ function edgeSchedule(trainNumber) {
 
 /** GET trains/coach-sequence/<number>, as above. */
 function edgeCoachSequence(trainNumber) {
-  if (trainNumber === '10001') {
+  if (trainNumber === '19001') {
     return {
       status: true,
       data: {
-        trainInfo: edgeTrainInfo('10001', 'Platform Edge Express'),
+        trainInfo: edgeTrainInfo('19001', 'Platform Edge Express'),
         // The locomotive last, and a coach whose serial number is the text "0".
         sequences: [
           { code: 'SLR', serialNo: 1, number: 'SLR' },
@@ -119,12 +119,12 @@ function edgeCoachSequence(trainNumber) {
       },
     };
   }
-  if (trainNumber === '10002')
+  if (trainNumber === '19002')
     return { status: false, data: null, error: 'This train is not running.' };
-  if (trainNumber === '10003') {
+  if (trainNumber === '19003') {
     return {
       status: true,
-      data: { trainInfo: edgeTrainInfo('10003', 'Empty Route Express'), sequences: [] },
+      data: { trainInfo: edgeTrainInfo('19003', 'Empty Route Express'), sequences: [] },
     };
   }
   return undefined;

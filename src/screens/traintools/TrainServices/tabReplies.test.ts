@@ -17,8 +17,8 @@ jest.mock('@/constants/config', () => ({
 describe('a tab load over HTTP', () => {
   test.each([
     ['a train with stops', '12951', 'rows', 'rows'],
-    ['a refused train', '10002', 'This train is not running.', 'This train is not running.'],
-    ['a train without stops or coaches', '10003', 'Train routes not found', 'Train not found'],
+    ['a refused train', '19002', 'This train is not running.', 'This train is not running.'],
+    ['a train without stops or coaches', '19003', 'Train routes not found', 'Train not found'],
   ])('%s', async (_case, train, routesOutcome, coachOutcome) => {
     const summary = (outcome: { kind: string; message?: string }) =>
       outcome.kind === 'rows' ? 'rows' : outcome.message;
@@ -47,7 +47,7 @@ describe('a tab load over HTTP', () => {
 });
 
 test('platforms sent as 0, "0", "" and not at all', async () => {
-  const reply = await getTrainSchedule('10001');
+  const reply = await getTrainSchedule('19001');
   expect(reply.data?.trainRoutes?.map((stop) => platformCell(stop.platform))).toEqual([
     'N/A',
     'N/A',
@@ -58,7 +58,7 @@ test('platforms sent as 0, "0", "" and not at all', async () => {
 });
 
 test('a coach whose serial number is the text "0" stays a coach, and the locomotive stays last', async () => {
-  const reply = await getCoachPosition('10001');
+  const reply = await getCoachPosition('19001');
   const rows = coachRows(reply.data?.sequences ?? []);
   expect(rows.map((row) => (row.isLocomotive ? 'Loco' : row.label))).toEqual([
     'SLR',
