@@ -143,6 +143,15 @@ describe('the root stack', () => {
     'CheckTrainSchedule',
     'CheckPlatformLocation',
     'TrainServices',
+    'ContactUs',
+    'FeedbackScreen',
+    'GroupOrders',
+    'SignupAsPartner',
+    'FAQScreen',
+    'TermsAndConditions',
+    'AboutUsScreen',
+    'PrivacyPolicy',
+    'CancellationPolicy',
   ];
 
   test.each(everyRoute.filter(([name]) => !builtRoutes.includes(name)))(
