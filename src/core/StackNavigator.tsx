@@ -29,7 +29,6 @@ const MenuItemSearch = onDemand(() => menuRoutes().then((m) => m.MenuItemSearch)
 const LoginAndPnrOverlay = onDemand(() => menuRoutes().then((m) => m.LoginAndPnrOverlay));
 const CartScreen = onDemand(() => menuRoutes().then((m) => m.CartScreen));
 
-<<<<<<< HEAD
 // The train tools load together when the first of them opens.
 const trainToolRoutes = () => import('@/screens/traintools/trainToolRoutes');
 const PNRCheckScreen = onDemand(() => trainToolRoutes().then((m) => m.PNRCheckScreen));
@@ -40,7 +39,7 @@ const CheckPlatformLocation = onDemand(() =>
   trainToolRoutes().then((m) => m.CheckPlatformLocation),
 );
 const TrainServices = onDemand(() => trainToolRoutes().then((m) => m.TrainServices));
-=======
+
 // The information pages and request forms load together when the first of them opens.
 const infoRoutes = () => import('@/screens/info/infoRoutes');
 const AboutUsScreen = onDemand(() => infoRoutes().then((m) => m.AboutUsScreen));
@@ -56,7 +55,6 @@ const SignupAsPartner = onDemand(() => infoRoutes().then((m) => m.SignupAsPartne
 const TermsAndConditionsScreen = onDemand(() =>
   infoRoutes().then((m) => m.TermsAndConditionsScreen),
 );
->>>>>>> main
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
