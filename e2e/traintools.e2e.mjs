@@ -178,8 +178,10 @@ for (const [tab, path, picker] of [
       await pickTrain(page, '1262', '12627 - Karnataka Express');
       await scenario(setting);
       await page.getByRole('button', { name: 'Search', exact: true }).click();
-      await page.getByText('Karnataka Express (12627)').waitFor();
+      // A refused request may close the tools before their header is ever seen.
       await page.getByText('Something Went Wrong').waitFor({ timeout: NO_ANSWER_MS });
+      const asked = await fetch(`${app.origin}/__standin/requests?path=api/${path}`);
+      assert.equal((await asked.json()).data.length, 1, 'the tab asked once');
       await page.getByRole('textbox', { name: 'Enter Train Name/No.' }).waitFor();
       assert.equal(await page.getByText('Karnataka Express (12627)').count(), 0);
       assert.equal(await spinner(page).count(), 0);
