@@ -10,12 +10,6 @@ import { LoginScreen } from '@/screens/account/LoginScreen/LoginScreen';
 import { MyOrdersScreen } from '@/screens/account/MyOrders/MyOrdersScreen';
 import { OrderDetailsScreen } from '@/screens/account/OrderDetails/OrderDetailsScreen';
 import { OrderFeedback } from '@/screens/account/OrderFeedback/OrderFeedback';
-import { CheckCoachPosition } from '@/screens/traintools/CheckCoachPosition/CheckCoachPosition';
-import { CheckPlatformLocation } from '@/screens/traintools/CheckPlatformLocation/CheckPlatformLocation';
-import { CheckTrainSchedule } from '@/screens/traintools/CheckTrainSchedule/CheckTrainSchedule';
-import { PNRCheckScreen } from '@/screens/traintools/PnrCheck/PNRCheckScreen';
-import { PNRCheckResult } from '@/screens/traintools/PnrCheckResult/PNRCheckResult';
-import { TrainServices } from '@/screens/traintools/TrainServices/TrainServices';
 import { DrawerNavigator } from './DrawerNavigator';
 import { onDemand } from './onDemand';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -37,6 +31,17 @@ const BookingConfirmationScreen = onDemand(() =>
 const SimplInfoScreen = onDemand(() => menuRoutes().then((m) => m.SimplInfoScreen));
 const PaytmPaymentScreen = onDemand(() => menuRoutes().then((m) => m.PaytmPaymentScreen));
 const JuspayPaymentScreen = onDemand(() => menuRoutes().then((m) => m.JuspayPaymentScreen));
+
+// The train tools load together when the first of them opens.
+const trainToolRoutes = () => import('@/screens/traintools/trainToolRoutes');
+const PNRCheckScreen = onDemand(() => trainToolRoutes().then((m) => m.PNRCheckScreen));
+const PNRCheckResult = onDemand(() => trainToolRoutes().then((m) => m.PNRCheckResult));
+const CheckCoachPosition = onDemand(() => trainToolRoutes().then((m) => m.CheckCoachPosition));
+const CheckTrainSchedule = onDemand(() => trainToolRoutes().then((m) => m.CheckTrainSchedule));
+const CheckPlatformLocation = onDemand(() =>
+  trainToolRoutes().then((m) => m.CheckPlatformLocation),
+);
+const TrainServices = onDemand(() => trainToolRoutes().then((m) => m.TrainServices));
 
 // The information pages and request forms load together when the first of them opens.
 const infoRoutes = () => import('@/screens/info/infoRoutes');
