@@ -16,7 +16,12 @@ import { Provider } from 'react-redux';
 import { navigateTo } from '@/navigation/navigation';
 import { setTopLevelNavigator } from '@/navigation/NavigationService';
 import { NoInternetIndicator } from '@/core/NoInternetIndicator';
-import type { AppParamList, AppRouteName, ParamsArg, RootStackParamList } from '@/navigation/routes';
+import type {
+  AppParamList,
+  AppRouteName,
+  ParamsArg,
+  RootStackParamList,
+} from '@/navigation/routes';
 import { StackNavigator } from '@/core/StackNavigator';
 import { TabContextProvider } from '@/core/TabMenuContext';
 import { VersionUpdateAlert } from '@/core/VersionUpdateAlert';
