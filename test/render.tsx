@@ -25,7 +25,7 @@ import type {
 import { StackNavigator } from '@/core/StackNavigator';
 import { TabContextProvider } from '@/core/TabMenuContext';
 import { VersionUpdateAlert } from '@/core/VersionUpdateAlert';
-import { ForegroundNotificationHandler } from '@/services/notifications/ForegroundNotificationHandler';
+import { ForegroundNotificationHandler } from '@/core/notifications/ForegroundNotificationHandler';
 import { store } from '@/store/store';
 
 export type AppNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;

@@ -4,7 +4,7 @@ import { Image, Linking, Platform, Pressable, ScrollView, StyleSheet, View } fro
 import { CustomText } from '@/components/CustomText';
 import { contacts } from '@/constants/config';
 import { constantValues } from '@/constants/constantValues';
-import { deviceInfo } from '@/constants/deviceInfo';
+import { deviceInfo } from '@/services/platform/device/deviceFacts';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
 import { logger } from '@/services/logger';
