@@ -1,5 +1,7 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
-// A browser draws its focus outline inside the kit's own focus border, which already shows the
-// focus: the fields keep that one. Native fields draw no outline, so this changes nothing there.
-export const webNoOutline: TextStyle = { outlineWidth: 0 };
+// A browser draws its focus ring inside the kit's own focus border, which already shows the focus:
+// the fields keep that one. Chrome draws its ring whatever the outline's width, so the style goes;
+// native fields draw none, and their style type knows no "none".
+export const webNoOutline: TextStyle =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
