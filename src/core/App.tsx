@@ -3,7 +3,6 @@ import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
-import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AlertHost } from '@/components/AlertHost';
@@ -55,22 +54,20 @@ export function App() {
         <ErrorBoundary name="the app">
           <Provider store={store}>
             {isStarted ? (
-              <PaperProvider>
-                <TabContextProvider>
-                  <StatusBar style={barStyle} />
-                  <NavigationContainer
-                    ref={navigationRef}
-                    onReady={() => setTopLevelNavigator(navigationRef.current)}
-                  >
-                    <StackNavigator />
-                    <NoInternetIndicator />
-                    <VersionUpdateAlert />
-                    <ForegroundNotificationHandler />
-                  </NavigationContainer>
-                  <FlashNoticeHost />
-                  <AlertHost />
-                </TabContextProvider>
-              </PaperProvider>
+              <TabContextProvider>
+                <StatusBar style={barStyle} />
+                <NavigationContainer
+                  ref={navigationRef}
+                  onReady={() => setTopLevelNavigator(navigationRef.current)}
+                >
+                  <StackNavigator />
+                  <NoInternetIndicator />
+                  <VersionUpdateAlert />
+                  <ForegroundNotificationHandler />
+                </NavigationContainer>
+                <FlashNoticeHost />
+                <AlertHost />
+              </TabContextProvider>
             ) : (
               <SplashScreen />
             )}
