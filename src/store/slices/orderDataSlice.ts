@@ -25,10 +25,10 @@ export interface PnrInfo {
  * every station of that journey, so it names no station.
  */
 export interface PnrScope {
-  trainId?: Id;
-  trainNumber?: Id;
-  stationId?: Id;
-  stationCode?: string;
+  trainId?: Id | null;
+  trainNumber?: Id | null;
+  stationId?: Id | null;
+  stationCode?: string | null;
 }
 
 export interface OrderDataState {
