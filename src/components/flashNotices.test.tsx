@@ -107,7 +107,6 @@ describe('flash notices', () => {
     await act(() => showError({ message: 'Coupon expired' }));
     expect(screen.getByText('Coupon expired')).toBeOnTheScreen();
     await act(() => showError(500));
-    await advance(STANDARD_DURATION_MS + 3 * SLIDE_MS);
     expect(screen.getByText('500')).toBeOnTheScreen();
   });
 

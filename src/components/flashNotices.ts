@@ -90,7 +90,15 @@ function AnnouncedNotice(props: ComponentProps<typeof DefaultFlash>) {
 
 /** The one notice host, placed by the root component on top of the navigation. */
 export function FlashNoticeHost() {
-  useEffect(() => notices.attach(present), []);
+  useEffect(
+    () =>
+      notices.attach({
+        show: present,
+        slideMs: SLIDE_MS,
+        standardDurationMs: STANDARD_DURATION_MS,
+      }),
+    [],
+  );
   return createElement(FlashMessage, {
     MessageComponent: AnnouncedNotice,
     position: 'top',

@@ -5,22 +5,27 @@ import { noticeText } from './noticeText';
 export const SUCCESS_DURATION_MS = 1850;
 
 /**
- * The queue in front of the host. The host can hold one notice, and its hide step clears whatever
- * is current when the slide ends: a notice handed over while the previous one slides away would be
- * lost. So a notice waits until the one before has gone, except that a notice that stays until
- * touched is replaced, or it would hold back every later one.
+ * In front of the host. The host holds one notice: a new one takes the place of the one shown, as
+ * the passenger expects of a new answer. But its hide step clears whatever is current when the
+ * slide ends, so a notice handed over while the previous one slides away would be lost: such a
+ * notice waits until that one has gone.
  */
 export function createNoticeBoard(announce: (text: string) => void): NoticeBoard {
   let presenter: NoticePresenter | null = null;
-  let showing: Notice | null = null;
+  let showing: { notice: Notice; hidesAt: number } | null = null;
   const waiting: Notice[] = [];
 
   function present(notice: Notice) {
     if (!presenter) return;
-    showing = notice;
+    const { slideMs, standardDurationMs } = presenter;
+    const hidesAt = notice.autoHide
+      ? Date.now() + slideMs + (notice.duration ?? standardDurationMs)
+      : Number.POSITIVE_INFINITY;
+    const current = { notice, hidesAt };
+    showing = current;
     announce(notice.message);
-    presenter(notice, () => {
-      if (showing !== notice) return;
+    presenter.show(notice, () => {
+      if (showing !== current) return;
       showing = null;
       const next = waiting.shift();
       if (next) present(next);
@@ -29,8 +34,9 @@ export function createNoticeBoard(announce: (text: string) => void): NoticeBoard
 
   function raise(notice: Notice) {
     if (!presenter) return;
-    if (showing === null || !showing.autoHide) present(notice);
-    else waiting.push(notice);
+    const isSlidingAway = showing !== null && Date.now() >= showing.hidesAt;
+    if (isSlidingAway || waiting.length > 0) waiting.push(notice);
+    else present(notice);
   }
 
   return {

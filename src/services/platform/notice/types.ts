@@ -11,8 +11,16 @@ export interface Notice {
   statusBarHeight?: number;
 }
 
-/** Draws one notice and calls `onHidden` once it has gone from the screen. */
-export type NoticePresenter = (notice: Notice, onHidden: () => void) => void;
+/**
+ * The host: `show` draws one notice (in place of the one it holds) and calls `onHidden` once it
+ * has gone from the screen; a notice slides in and out in `slideMs` and stays `duration`, or
+ * `standardDurationMs`, in between.
+ */
+export interface NoticePresenter {
+  show(notice: Notice, onHidden: () => void): void;
+  slideMs: number;
+  standardDurationMs: number;
+}
 
 /** Where the app's notices go: one at a time, in the order raised, none lost. */
 export interface NoticeBoard {
