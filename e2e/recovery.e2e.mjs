@@ -1,6 +1,6 @@
 // When the road goes wrong in a phone-sized browser: a reminder that takes the passenger from a
 // filled menu back to the results and on to another outlet, a notice raised while the one before
-// slides away, and a menu whose download fails.
+// slides away, and results whose download fails.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp } from './harness.mjs';
@@ -71,14 +71,13 @@ test('a notice raised while the one before slides away is shown, and read out as
   await session.close();
 });
 
-test('a menu whose download fails says so, and "Try again" opens it', async () => {
+test('the results, whose download fails, say so, and "Try again" opens them', async () => {
   const session = await app.openPage();
   const { page } = session;
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20000 });
-  // Every script file after the first is fetched on demand; the first such fetch fails.
-  const onDemandFile = /\/_expo\/static\/js\/web\/(?!index-)[^/]+\.js$/;
+  // The results, the menu and the cart come in one file fetched on demand; its first fetch fails.
   let failed = 0;
-  await page.route(onDemandFile, (route) => {
+  await page.route(/\/menuRoutes-[^/]+\.js$/, (route) => {
     if (failed > 0) return route.continue();
     failed += 1;
     return route.abort('internetdisconnected');
@@ -87,14 +86,14 @@ test('a menu whose download fails says so, and "Try again" opens it', async () =
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await page.getByRole('textbox', { name: 'Enter PNR Number to Order' }).fill(PNR);
   await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await page.getByRole('button', { name: /^Vadodara Junction, E\.T\.A\./ }).click();
-  await page.waitForTimeout(1200);
-  await page.getByRole('button', { name: 'Order now from Zaika Food Court' }).click();
 
   await page.getByText('This page could not be loaded', { exact: false }).waitFor();
   assert.equal(failed, 1);
   await session.screenshot('recovery-download-failed');
   await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: /^Vadodara Junction, E\.T\.A\./ }).click();
+  await page.waitForTimeout(1200);
+  await page.getByRole('button', { name: 'Order now from Zaika Food Court' }).click();
   await page.getByRole('button', { name: 'Search Menu' }).waitFor({ timeout: 20000 });
   await page.locator('[data-testid="menu-dish"]').first().waitFor();
   // The failed file is the one page error the browser reports; the app went on.
