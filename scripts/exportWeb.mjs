@@ -13,7 +13,9 @@ export function exportWeb() {
   );
   // The fonts and icon tables cut down to what src/ draws, for metro.config.js to use.
   subsetFonts();
-  execSync('npx expo export --platform web --output-dir dist', {
+  // The bundler's cache does not know the EXPO_PUBLIC_* settings it wrote into the code: a build
+  // after another with other settings would ship the earlier ones. Each export starts clean.
+  execSync('npx expo export --platform web --output-dir dist --clear', {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', WEB_FONT_SUBSET: '1' },
   });

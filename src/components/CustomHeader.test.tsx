@@ -95,7 +95,7 @@ describe('CustomHeader', () => {
         titleSize={16}
       />,
     );
-    expect(screen.root).toHaveStyle({ backgroundColor: 'white', marginTop: 4, height: 50 });
+    expect(screen.root).toHaveStyle({ backgroundColor: 'white', marginTop: 4, minHeight: 50 });
     expect(screen.getByRole('header', { name: 'Cart' })).toHaveStyle({
       textAlign: 'left',
       color: '#333',

@@ -100,7 +100,7 @@ export function CustomHeader({
         {typeof title === 'string' || typeof title === 'number' ? (
           <CustomText
             accessibilityRole="header"
-            numberOfLines={1}
+            numberOfLines={2}
             fontFamily={fontFamily['medium-font']}
             fontSize={titleSize}
             color={resolveColor(titleColor, themeColors['color-black'])}
@@ -157,7 +157,8 @@ export function CustomHeader({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 50, flexDirection: 'row', alignItems: 'center' },
+  // A long title takes a second line rather than lose its end (a train number, an outlet's name).
+  bar: { minHeight: 50, paddingVertical: 2, flexDirection: 'row', alignItems: 'center' },
   left: { width: 48, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, justifyContent: 'center' },
   // Two buttons overhang to the left rather than push a centred title off the middle.

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
+import { webNoOutline } from './webNoOutline';
 
 export const inputColors = {
   focused: '#898c8b',
@@ -51,6 +52,7 @@ export function CustomInputField({
       editable={editable}
       style={[
         styles.field,
+        webNoOutline,
         {
           borderColor,
           paddingVertical,

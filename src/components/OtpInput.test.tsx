@@ -105,13 +105,30 @@ describe('OtpInput', () => {
   ])('a whole code pasted into %s is spread over the four boxes and handed over', async (_n, n) => {
     const { onFullFill } = await renderOtp();
     // A field limited to one character would have the platform cut the paste before the widget sees it.
-    expect(box(n)).toHaveProp('maxLength', 4);
+    expect(box(n).props.maxLength).toBeGreaterThanOrEqual(4);
     await userEvent.paste(box(n), '8315');
     expect(values()).toEqual(['8', '3', '1', '5']);
     expect(lastFocused()).toBe('Code digit 4 of 4');
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(onFullFill).toHaveBeenCalledWith('8315');
   });
+
+  test.each([
+    ['after', (held: string, code: string) => held + code],
+    ['before', (held: string, code: string) => code + held],
+  ])(
+    'a code pasted %s the digit a box holds is handed over whole, not cut by the box',
+    async (_where, join) => {
+      const { onFullFill } = await renderOtp();
+      await fireEvent.changeText(box(1), '5');
+      // The platform cuts the box's new text to its length limit before the widget sees it.
+      const limit = box(1).props.maxLength as number;
+      await fireEvent.changeText(box(1), join('5', '1234').slice(0, limit));
+      expect(values()).toEqual(['1', '2', '3', '4']);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(onFullFill).toHaveBeenLastCalledWith('1234');
+    },
+  );
 
   test('an autofilled code with a space in it still fills the four boxes', async () => {
     const { onFullFill } = await renderOtp();

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
 import { CustomText } from './CustomText';
+import { webNoOutline } from './webNoOutline';
 
 const BOXES = 4;
 const DIGIT_COLOR = '#525252';
@@ -100,8 +101,9 @@ export function OtpInput({ onFullFill, ref }: OtpInputProps) {
             }}
             accessibilityLabel={`Code digit ${index + 1} of ${BOXES}`}
             value={value}
-            // Room for a whole code, so a paste or an autofill is not cut to one character first.
-            maxLength={BOXES}
+            // Room for a whole code beside the digit a box may hold, so a paste or an autofill is
+            // not cut before the widget sees it ("5" and a pasted "1234" would give "5123").
+            maxLength={BOXES + 1}
             keyboardType="number-pad"
             textContentType="oneTimeCode"
             autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
@@ -117,6 +119,7 @@ export function OtpInput({ onFullFill, ref }: OtpInputProps) {
             }}
             style={[
               styles.box,
+              webNoOutline,
               {
                 borderColor:
                   marked === index

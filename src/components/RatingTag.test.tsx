@@ -9,6 +9,9 @@ describe('RatingTag', () => {
     [4.26, '4.3'],
     ['4.2', '4.2'],
     ['3.95', '4.0'],
+    // The results card reads the same rating so: one rating, one figure.
+    [4.35, '4.4'],
+    ['4.45', '4.5'],
     ['-', '-'],
     ['NA', '-'],
   ])('count %p shows %p with the caption "Rating"', async (count, figure) => {

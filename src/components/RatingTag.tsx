@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
+import { round } from '@/money/round';
 import { CustomText } from './CustomText';
 import { Icon } from './Icon';
 
@@ -9,10 +10,13 @@ export interface RatingTagProps {
   count?: number | string;
 }
 
-/** One decimal place; a value whose text does not begin with a number shows "-". */
+/**
+ * One decimal place, rounded on the decimal text as every rating of the app is (4.35 is 4.4, where
+ * toFixed(1) would give 4.3); a value whose text does not begin with a number shows "-".
+ */
 export function ratingFigure(count: number | string): string {
   const value = Number.parseFloat(String(count));
-  return Number.isFinite(value) ? value.toFixed(1) : '-';
+  return Number.isFinite(value) ? round(value, 1).toFixed(1) : '-';
 }
 
 /** The rating chip of an outlet, with its "Rating" caption. */

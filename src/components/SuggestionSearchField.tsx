@@ -13,6 +13,7 @@ import { themeColors } from '@/constants/themeColors';
 import { CustomText } from './CustomText';
 import { Icon } from './Icon';
 import { inputColors } from './CustomInputField';
+import { webNoOutline } from './webNoOutline';
 
 const SHOWN = 5;
 const CHEVRON = '#777';
@@ -129,7 +130,7 @@ export function SuggestionSearchField<R>({
           }}
           onBlur={() => setIsFocused(false)}
           onSubmitEditing={() => onSubmitEditing?.()}
-          style={styles.input}
+          style={[styles.input, webNoOutline]}
         />
         <Pressable
           accessibilityRole="button"

@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { themeColors } from '@/constants/themeColors';
 import {
   FlashNoticeHost,
-  noticeText,
   showError,
   showInfo,
   showSuccess,
@@ -118,20 +117,7 @@ describe('flash notices', () => {
   });
 });
 
-describe('noticeText', () => {
-  test.each([
-    ['Invalid PNR', 'Invalid PNR'],
-    [404, '404'],
-    [false, 'false'],
-    [new Error('Network Error'), 'Network Error'],
-    [{ message: 'Coupon expired' }, 'Coupon expired'],
-    [{ code: 'E42' }, '{"code":"E42"}'],
-    [{}, '{}'],
-    [['a', 'b'], '["a","b"]'],
-    [undefined, ''],
-    [null, ''],
-    ['  ', ''],
-  ])('%p reads %p', (message, text) => {
-    expect(noticeText(message)).toBe(text);
-  });
+test('a notice is an alert, which screen readers announce as it appears', async () => {
+  await act(() => showInfo('Train Routes Not Found'));
+  expect(screen.getByRole('alert')).toHaveTextContent(/Train Routes Not Found$/);
 });

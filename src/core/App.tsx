@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '@/components/AlertHost';
 import { FlashNoticeHost } from '@/components/flashNotices';
 import { useAppFonts } from '@/constants/useAppFonts';
@@ -14,11 +13,13 @@ import { checkPermission } from '@/services/notifications/checkPermission';
 import { ForegroundNotificationHandler } from '@/core/notifications/ForegroundNotificationHandler';
 import { startPersistence, store } from '@/store/store';
 import { authantication } from './authantication';
+import { ErrorBoundary } from './ErrorBoundary';
 import { setTopLevelNavigator } from '@/navigation/NavigationService';
 import { NoInternetIndicator } from './NoInternetIndicator';
 import { SplashScreen } from './SplashScreen';
 import { StackNavigator } from './StackNavigator';
 import { TabContextProvider } from './TabMenuContext';
+import { useStartGate } from './useStartGate';
 import { VersionUpdateAlert } from './VersionUpdateAlert';
 
 void NativeSplash.preventAutoHideAsync().catch(() => undefined);
@@ -33,6 +34,7 @@ function getPersistor() {
 export function App() {
   const [persistence] = useState(getPersistor);
   const fontsReady = useAppFonts();
+  const isStarted = useStartGate(persistence, fontsReady);
   const scheme = useColorScheme();
   const navigationRef = useNavigationContainerRef();
 
@@ -49,9 +51,9 @@ export function App() {
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.safeArea}>
-        <Provider store={store}>
-          <PersistGate persistor={persistence} loading={<SplashScreen />}>
-            {fontsReady ? (
+        <ErrorBoundary name="the app">
+          <Provider store={store}>
+            {isStarted ? (
               <TabContextProvider>
                 <StatusBar style={barStyle} />
                 <NavigationContainer
@@ -69,8 +71,8 @@ export function App() {
             ) : (
               <SplashScreen />
             )}
-          </PersistGate>
-        </Provider>
+          </Provider>
+        </ErrorBoundary>
       </SafeAreaView>
     </SafeAreaProvider>
   );

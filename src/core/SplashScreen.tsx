@@ -4,7 +4,8 @@ import { CustomText } from '@/components/CustomText';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
 
-// Shown by the persistence gate while the saved searches are read back. No timer, no touch.
+// Shown while the saved searches are read back and the fonts load (for a few seconds at most). No
+// touch.
 export function SplashScreen() {
   return (
     <View style={styles.page}>

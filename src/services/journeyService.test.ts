@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { showError } from '@/components/flashNotices';
+import { notices } from '@/services/platform/notice/notice';
 import { bookingArgs } from '../../test/fixtures/bookingFixtures';
 import { loginAs, setScenario, standinRequest, standinRequests } from '../../test/standin';
 import {
@@ -21,7 +21,7 @@ jest.mock('@/constants/config', () => ({
   ...jest.requireActual('@/constants/config'),
   REQUEST_TIMEOUT_MS: 1500,
 }));
-jest.mock('@/components/flashNotices', () => ({ showError: jest.fn() }));
+jest.mock('@/services/platform/notice/notice', () => ({ notices: { danger: jest.fn() } }));
 
 const lastRequest = async (path: string) => (await standinRequests(path))[0];
 
@@ -199,7 +199,7 @@ describe('journeyService requests', () => {
     await expect(searchBy('TRIP' as 'PNR', 'TRIP-0042')).rejects.toMatchObject({
       kind: 'bad-request',
     });
-    expect(showError).toHaveBeenCalledWith('Wrong Input');
+    expect(notices.danger).toHaveBeenCalledWith('Wrong Input');
     const everything = await standinRequests('');
     expect(everything.some((r) => r.rawBody.includes('TRIP-0042'))).toBe(false);
   });

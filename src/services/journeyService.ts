@@ -1,5 +1,5 @@
-import { showError } from '@/components/flashNotices';
 import { BOOKING_TIMEOUT_MS, hosts } from '@/constants/config';
+import { notices } from '@/services/platform/notice/notice';
 import { type ApiResponse } from './http/apiResponse';
 import { type RequestHeaders } from './http/httpClient';
 import { queryString, requestPath } from './http/requestPath';
@@ -66,7 +66,7 @@ export function searchBy(
     ? searchPaths[searchType]
     : undefined;
   if (!url) {
-    showError('Wrong Input');
+    notices.danger('Wrong Input');
     return calls.refuse('searchBy', 'unknown search type');
   }
   return calls.api('searchBy', { method: 'POST', url, body: { searchString } }, searchResultSchema);

@@ -1,10 +1,10 @@
-import { showError, showInfo } from '@/components/flashNotices';
+import { notices } from '@/services/platform/notice/notice';
 
-// The router's two flash notices, on the kit's host at the top.
+// The router's two flash notices, on the host at the top.
 export function showRouterInfo(message: string) {
-  showInfo(message);
+  notices.info(message);
 }
 
 export function showRouterError(message: string) {
-  showError(message);
+  notices.danger(message);
 }

@@ -172,3 +172,25 @@ describe('discounts through the store', () => {
     });
   });
 });
+
+describe('one outlet per cart', () => {
+  test("another outlet's dish is refused with the alert", () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    expect(addToCart(rawMenuItem({ outletId: 78 }))).toBe(false);
+    expect(alert).toHaveBeenLastCalledWith('Alert!', expect.any(String), [{ text: 'OK' }], {
+      cancelable: false,
+    });
+    expect(state().myCart.cart).toEqual([]);
+    alert.mockRestore();
+  });
+
+  test('choosing another outlet empties the cart and its coupons; the same outlet keeps them', () => {
+    addToCart(rawMenuItem());
+    setOutletCouponsList([coupon()]);
+    setSelectedOutlet(outlet({ outletRank: 2 }));
+    expect(state().myCart.bill.totalQuantity).toBe(1);
+    setSelectedOutlet(outlet({ outletId: 78, outletName: 'Shree Krishna Bhojnalaya' }));
+    expect(state().myCart.cart).toEqual([]);
+    expect(state().orderData.outletCoupons).toEqual([]);
+  });
+});

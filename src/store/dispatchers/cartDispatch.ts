@@ -13,8 +13,8 @@ import { showAlert } from '@/services/platform/alert/showAlert';
 import type { Coupon } from '@/records/journey';
 import { store } from '../store';
 import { myCartSlice } from '../slices/myCartSlice';
+import { orderDataSlice } from '../slices/orderDataSlice';
 import { reportAddToCart, reportRemoveFromCart } from './cartEvents';
-import { setOutletCouponsList } from './orderDataDispatch';
 
 const { actions } = myCartSlice;
 
@@ -33,13 +33,19 @@ export const ITEM_REFUSED_ALERT = {
   message: 'Something went wrong with an item, please add another item.',
 } as const;
 
+// A cart holds one outlet's dishes: a booking sends them all to the chosen outlet.
+function isOtherOutletsDish(item: CartItemInput): boolean {
+  const chosen = store.getState().orderData.selectedOutlet.outletId;
+  return item.outletId != null && chosen != null && String(item.outletId) !== String(chosen);
+}
+
 /**
  * Puts one unit of a menu item into the cart (a new line, or one more on its line). An item whose
- * price or GST rate is missing or holds no number is refused with an alert; returns whether the
- * item went in.
+ * price or GST rate is missing or holds no number, or that another outlet serves, is refused with
+ * an alert; returns whether the item went in.
  */
 export function addToCart(item: CartItemInput): boolean {
-  if (!isAddableItem(item)) {
+  if (!isAddableItem(item) || isOtherOutletsDish(item)) {
     showAlert(ITEM_REFUSED_ALERT.title, ITEM_REFUSED_ALERT.message, [{ text: 'OK' }]);
     return false;
   }
@@ -69,7 +75,7 @@ export function clearCart(): void {
   store.dispatch(actions.clearData());
   constantValues.prepaidPaymentOptions = [];
   constantValues.simpl_SMSOD = [];
-  setOutletCouponsList([]);
+  store.dispatch(orderDataSlice.actions.setOutletCoupons([]));
 }
 
 /** Writes the given bill fields; nothing is recomputed (see `setDiscountToCart`). */

@@ -4,6 +4,7 @@ import { logger } from '@/services/logger';
 import type { SearchResult } from '@/records/journey';
 import {
   setPnrValue,
+  trainScope,
   setPNRInfomation,
   setSearchTypeString,
 } from '@/store/dispatchers/orderDataDispatch';
@@ -54,7 +55,7 @@ function recordSearch(
   data: SearchResult,
 ) {
   if (searchType === 'PNR') {
-    setPnrValue(searchString);
+    setPnrValue(searchString, trainScope(data.trainDetails));
     setPNRInfomation({
       seatInfo: data.seatInfo,
       passengerInfo: data.passengerInfo,

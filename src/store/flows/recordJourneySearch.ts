@@ -1,6 +1,6 @@
 import { batch } from 'react-redux';
 import type { SearchResult } from '@/records/journey';
-import { setPnrValue, setPNRInfomation } from '@/store/dispatchers/orderDataDispatch';
+import { setPnrValue, setPNRInfomation, trainScope } from '@/store/dispatchers/orderDataDispatch';
 import { setPnrSearches, setTrainSearches } from '@/store/dispatchers/searchHistoryDispatch';
 import { store } from '@/store/store';
 import {
@@ -23,7 +23,7 @@ export function recordJourneySearch(
   const { pnrSearches, trainSearches } = store.getState().searchHistory;
   if (searchType === 'PNR') {
     batch(() => {
-      setPnrValue(searchString);
+      setPnrValue(searchString, trainScope(result.trainDetails));
       setPNRInfomation({
         seatInfo: result.seatInfo,
         passengerInfo: result.passengerInfo,

@@ -42,3 +42,39 @@ describe('orderData', () => {
     expect(reducer(state, actions.clearOrderData())).toEqual({ ...start, searchType: 'TRAIN' });
   });
 });
+
+describe('a PNR is held for the train and station it was confirmed for', () => {
+  const confirmedAt = (scope: Parameters<typeof actions.setPnr>[1]) => {
+    let state = reducer(start, actions.selectTrain({ trainId: 1, trainNumber: '12951' }));
+    state = reducer(state, actions.selectStation({ stationId: 10, stationCode: 'BRC' }));
+    state = reducer(state, actions.setPnr('2345678901', scope));
+    state = reducer(state, actions.setPNRInfo({ seatInfo: { coach: 'B2', berth: 34 } }));
+    return reducer(state, actions.setValidatedRoute({ stationCode: 'BRC', arrDate: '2027-01-01' }));
+  };
+  const atBrc = { trainId: 1, trainNumber: '12951', stationId: 10, stationCode: 'BRC' };
+
+  test.each([
+    ['another train', actions.selectTrain({ trainId: 2, trainNumber: '12627' })],
+    ['another station', actions.selectStation({ stationId: 11, stationCode: 'RTM' })],
+  ])('choosing %s drops the PNR, its seat and its route station', (_case, choice) => {
+    const state = reducer(confirmedAt(atBrc), choice);
+    expect(state).toMatchObject({ pnrString: null, pnrInfo: {}, validatedRoute: {} });
+  });
+
+  test('the same train and station, chosen again, keep it', () => {
+    let state = reducer(confirmedAt(atBrc), actions.selectTrain({ trainNumber: '12951' }));
+    state = reducer(state, actions.selectStation({ stationId: 10, stationName: 'Vadodara' }));
+    expect(state.pnrString).toBe('2345678901');
+    expect(state.validatedRoute.arrDate).toBe('2027-01-01');
+  });
+
+  test("a PNR found by its own search holds at every station of its train, not the station's route", () => {
+    const state = reducer(
+      confirmedAt({ trainId: 1, trainNumber: '12951' }),
+      actions.selectStation({ stationId: 11, stationCode: 'RTM' }),
+    );
+    expect(state.pnrString).toBe('2345678901');
+    expect(state.pnrInfo.seatInfo).toEqual({ coach: 'B2', berth: 34 });
+    expect(state.validatedRoute).toEqual({});
+  });
+});

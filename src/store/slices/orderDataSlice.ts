@@ -20,10 +20,22 @@ export interface PnrInfo {
   trainInfo?: JourneyInfo;
 }
 
+/**
+ * The train and station a PNR was confirmed for. A PNR found by its own journey search holds for
+ * every station of that journey, so it names no station.
+ */
+export interface PnrScope {
+  trainId?: Id | null;
+  trainNumber?: Id | null;
+  stationId?: Id | null;
+  stationCode?: string | null;
+}
+
 export interface OrderDataState {
   searchType: SearchType | string;
   pnrString: string | null;
   pnrInfo: PnrInfo;
+  pnrScope: PnrScope;
   selectedTrain: TrainDetails;
   selectedStation: StationFields;
   selectedOutlet: Partial<Outlet>;
@@ -35,6 +47,7 @@ export interface OrderDataState {
 const cleared = {
   pnrString: null,
   pnrInfo: {},
+  pnrScope: {},
   selectedTrain: {},
   selectedStation: {},
   selectedOutlet: {},
@@ -64,14 +77,41 @@ const trainId = (r: Keyed) => (r.trainId ?? r.trainNumber) as Id | undefined;
 const stationId = (r: Keyed) => (r.stationId ?? r.stationCode) as Id | undefined;
 const outletId = (r: Keyed) => r.outletId as Id | undefined;
 
+// Two records name the same thing unless both carry a key and the keys differ; a record that
+// names nothing (an empty selection) leaves the question open.
+function isSame(a: Keyed, b: Keyed, keys: readonly string[]): boolean {
+  for (const key of keys) {
+    if (a[key] != null && b[key] != null) return String(a[key]) === String(b[key]);
+  }
+  return true;
+}
+const isSameTrain = (a: Keyed, b: Keyed) => isSame(a, b, ['trainId', 'trainNumber']);
+const isSameStation = (a: Keyed, b: Keyed) => isSame(a, b, ['stationId', 'stationCode']);
+
+// A PNR, its seat and the route station it was confirmed with belong to one train and station:
+// once another is chosen they would put the order in a wrong seat or at a wrong time, so they go
+// and the order gate asks for the PNR again.
+function dropPnr(state: OrderDataState) {
+  state.pnrString = null;
+  state.pnrInfo = {};
+  state.pnrScope = {};
+  state.validatedRoute = {};
+}
+
 export const orderDataSlice = createSlice({
   name: 'orderData',
   initialState,
   reducers: {
-    setPnr(state, action: PayloadAction<string | null>) {
-      // A new PNR's journey facts replace the previous PNR's, never merge into them.
-      if (action.payload !== state.pnrString) state.pnrInfo = {};
-      state.pnrString = action.payload;
+    setPnr: {
+      reducer(state, action: PayloadAction<string | null, string, PnrScope | undefined>) {
+        // A new PNR's journey facts replace the previous PNR's, never merge into them.
+        if (action.payload !== state.pnrString) state.pnrInfo = {};
+        state.pnrString = action.payload;
+        state.pnrScope = action.meta ?? {};
+      },
+      prepare(pnr: string | null, scope?: PnrScope) {
+        return { payload: pnr, meta: scope };
+      },
     },
     setSearchType(state, action: PayloadAction<string>) {
       state.searchType = action.payload;
@@ -81,9 +121,13 @@ export const orderDataSlice = createSlice({
     },
     selectTrain(state, action: PayloadAction<TrainDetails>) {
       state.selectedTrain = mergeOrReplace(state.selectedTrain, action.payload, trainId);
+      if (!isSameTrain(state.pnrScope, state.selectedTrain)) dropPnr(state);
     },
     selectStation(state, action: PayloadAction<StationFields>) {
+      const isOther = !isSameStation(state.selectedStation, action.payload);
       state.selectedStation = mergeOrReplace(state.selectedStation, action.payload, stationId);
+      if (!isSameStation(state.pnrScope, state.selectedStation)) dropPnr(state);
+      else if (isOther) state.validatedRoute = {};
     },
     selectOutlet(state, action: PayloadAction<Partial<Outlet>>) {
       state.selectedOutlet = mergeOrReplace(state.selectedOutlet, action.payload, outletId);

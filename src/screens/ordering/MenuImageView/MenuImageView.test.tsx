@@ -67,3 +67,10 @@ test.each([
   expect(openRoutes(navigation)).toEqual(['DrawerNavigator']);
   expect(store.getState().myCart.cart).toEqual([]);
 });
+
+test('a second press while the sheet closes adds nothing more', async () => {
+  await openView();
+  const add = screen.getByRole('button', { name: 'Add Item ₹142.86' });
+  await Promise.all([fireEvent.press(add), fireEvent.press(add)]);
+  expect(quantity()).toBe(1);
+});

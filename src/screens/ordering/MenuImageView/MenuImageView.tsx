@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CustomCard } from '@/components/CustomCard';
 import { CustomText } from '@/components/CustomText';
@@ -9,6 +9,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { FoodMark } from '@/screens/ordering/RestaurantMenu/FoodMark';
 import { isOrderGateOpen } from '@/screens/ordering/RestaurantMenu/orderGate';
+import { useSinglePush } from '@/screens/ordering/RestaurantMenu/useSinglePush';
 import { logger } from '@/services/logger';
 import { menuItemPictureUrl } from '@/records/menuPicture';
 import { addToCart } from '@/store/dispatchers/cartDispatch';
@@ -20,7 +21,10 @@ const loadingImage = require('@/assets/images/loadingImage.jpeg');
 /** One dish large, with a count of units to add at once. */
 export function MenuImageView({ route }: RootStackScreenProps<'MenuImageView'>) {
   const navigation = useAppNavigation();
+  const opener = useSinglePush(navigation);
   const { item } = route.params;
+  // Set once the dish went in: the sheet is closing, and a second press must not add it again.
+  const hasAdded = useRef(false);
   const { width } = useWindowDimensions();
   const [count, setCount] = useState(1);
   const pictureUrl = menuItemPictureUrl(item.image);
@@ -33,8 +37,9 @@ export function MenuImageView({ route }: RootStackScreenProps<'MenuImageView'>) 
   const onPressAddItem = () => {
     // Unlike the menu's ADD, nothing goes in until a login and a PNR are held; the sheet stays
     // under the overlay with its count.
+    if (hasAdded.current) return;
     if (!isOrderGateOpen(store.getState())) {
-      navigation.push('LoginAndPnrOverlay');
+      opener.push('LoginAndPnrOverlay');
       return;
     }
     try {
@@ -42,6 +47,7 @@ export function MenuImageView({ route }: RootStackScreenProps<'MenuImageView'>) 
         // A refused dish is refused for every unit: one alert is enough, and the sheet stays.
         if (!addToCart(item)) return;
       }
+      hasAdded.current = true;
       navigation.goBack();
     } catch (error) {
       logger.warn('error at onPressAddItem :> ', error);

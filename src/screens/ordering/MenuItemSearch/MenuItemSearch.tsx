@@ -12,6 +12,7 @@ import { FooterButton } from '@/screens/ordering/RestaurantMenu/FooterButton';
 import { ItemCard } from '@/screens/ordering/RestaurantMenu/ItemCard';
 import { searchMenuItems } from '@/screens/ordering/RestaurantMenu/menuSections';
 import { addThroughGate, openCartThroughGate } from '@/screens/ordering/RestaurantMenu/orderGate';
+import { useSinglePush } from '@/screens/ordering/RestaurantMenu/useSinglePush';
 import type { MenuItem } from '@/records/journey';
 import {
   decrementQuantity,
@@ -27,22 +28,20 @@ import { useAppSelector } from '@/store/hooks';
  */
 export function MenuItemSearch({ route }: RootStackScreenProps<'MenuItemSearch'>) {
   const navigation = useAppNavigation();
+  const opener = useSinglePush(navigation);
   const sections = route.params.data;
   const outletName = useAppSelector((state) => state.orderData.selectedOutlet.outletName);
   const [text, setText] = useState('');
   const searchedText = useDeferredValue(text);
   const results = useMemo(() => searchMenuItems(sections, searchedText), [sections, searchedText]);
 
-  const onPressAdd = useCallback(
-    (item: MenuItem) => addThroughGate(item, navigation),
-    [navigation],
-  );
+  const onPressAdd = useCallback((item: MenuItem) => addThroughGate(item, opener), [opener]);
   const onPressImage = useCallback(
     (item: MenuItem) =>
       navigation.navigate('MenuImageView', { item, outletName: outletName ?? '' }),
     [navigation, outletName],
   );
-  const onPressCart = useCallback(() => openCartThroughGate(navigation), [navigation]);
+  const onPressCart = useCallback(() => openCartThroughGate(opener), [opener]);
 
   const renderItem = useCallback<ListRenderItem<MenuItem>>(
     ({ item }) => (

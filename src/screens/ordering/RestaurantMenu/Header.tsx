@@ -85,11 +85,13 @@ function HeaderInner({
           <Icon type="Feather" name="arrow-left" size={ICON_SIZE} color="color-black" />
         </Pressable>
         <Animated.View style={[styles.title, fade]} pointerEvents="none">
+          {/* Two lines, so a long outlet name stays readable beside the search and the cart. */}
           <CustomText
             fontFamily={fontFamily['medium-font']}
-            fontSize={16}
+            fontSize={14}
+            lineHeight={17}
             color="color-black"
-            numberOfLines={1}
+            numberOfLines={2}
             style={styles.capitals}
           >
             {outletName ? outletName : '-'}

@@ -43,7 +43,9 @@ function ItemCardInner({
   onPressImage,
 }: ItemCardProps) {
   const count = useDishQuantity(item.itemId);
-  const [isExpanded, setIsExpanded] = useState(false);
+  // Kept with the dish it was opened for: the list hands this card to another dish as it scrolls.
+  const [expandedId, setExpandedId] = useState<MenuItem['itemId'] | null>(null);
+  const isExpanded = expandedId === item.itemId;
   const picture = useRubberBand();
   const pictureUrl = menuItemPictureUrl(item.image);
   const description = shown(item.itemDescription);
@@ -56,7 +58,7 @@ function ItemCardInner({
 
   const toggleDescription = () => {
     LayoutAnimation.configureNext(LayoutAnimation.create(300, 'easeInEaseOut', 'opacity'));
-    setIsExpanded((value) => !value);
+    setExpandedId(isExpanded ? null : item.itemId);
   };
 
   return (

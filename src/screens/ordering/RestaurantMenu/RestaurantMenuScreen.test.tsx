@@ -4,6 +4,7 @@ import { logger } from '@/services/logger';
 import { store } from '@/store/store';
 import { coupon } from '../../../../test/fixtures/cartFixtures';
 import { chooseOutlet, dishes, menuOutlet } from '../../../../test/fixtures/menuFixtures';
+import { navigateTo } from '@/navigation/navigation';
 import { focusedRoute, openRoutes, renderRoute } from '../../../../test/render';
 import { journeyReplies } from '../../../../test/fakes/journeyServiceFake';
 
@@ -208,6 +209,30 @@ test('Back empties the cart and the coupons, so the outlet opens again empty', a
   expect(store.getState().myCart.cart).toEqual([]);
   expect(store.getState().orderData.outletCoupons).toEqual([]);
   expect(store.getState().orderData.selectedOutlet.outletId).toBe(5003);
+});
+
+test('however the menu goes (here a tab chosen from outside), the cart goes with it', async () => {
+  const { navigation } = await openMenu();
+  await pressAdd('Veg Biryani');
+  await act(() => navigateTo(navigation, 'Home'));
+  expect(openRoutes(navigation)).not.toContain('RestaurantMenu');
+  expect(store.getState().myCart.cart).toEqual([]);
+});
+
+test.each([
+  ['the cart', { loggedIn: true }, 'MyCart'],
+  ['the overlay', { loggedIn: false }, 'LoginAndPnrOverlay'],
+])('two quick taps on the cart bar open %s once', async (_case, gate, route) => {
+  const { navigation } = await openMenu(menuOutlet(), gate);
+  await pressAdd('Veg Biryani');
+  if (!gate.loggedIn) await act(() => navigation.goBack());
+  const bar = screen.getByRole('button', { name: /ITEM\(s\)/ });
+  await fireEvent.press(bar);
+  await fireEvent.press(bar);
+  expect(openRoutes(navigation).filter((name) => name === route)).toHaveLength(1);
+  await act(() => navigation.goBack());
+  await fireEvent.press(bar);
+  expect(focusedRoute(navigation)?.name).toBe(route);
 });
 
 test('the section menu lists the sections shown, with their counts, and follows Veg Only', async () => {

@@ -32,6 +32,7 @@ import {
 } from './menuSections';
 import { addThroughGate, openCartThroughGate } from './orderGate';
 import { SectionTitle } from './SectionTitle';
+import { useSinglePush } from './useSinglePush';
 
 const skeletons = [0, 1, 2, 3, 4];
 
@@ -42,6 +43,7 @@ const skeletons = [0, 1, 2, 3, 4];
  */
 export function RestaurantMenuScreen() {
   const navigation = useAppNavigation();
+  const opener = useSinglePush(navigation);
   const outlet = useAppSelector((state) => state.orderData.selectedOutlet);
   const station = useAppSelector((state) => state.orderData.selectedStation);
   const pnrString = useAppSelector((state) => state.orderData.pnrString);
@@ -76,6 +78,10 @@ export function RestaurantMenuScreen() {
   );
   const { rows, firstDishIndex } = useMemo(() => flattenMenuSections(sections), [sections]);
 
+  // The cart belongs to this visit of this outlet: however the menu goes (its back controls, a
+  // reminder that returns to the results, a sheet that closes it), the cart goes with it.
+  useEffect(() => clearCart, []);
+
   // The hardware back key empties the cart and then goes back as usual.
   useFocusEffect(
     useCallback(() => {
@@ -89,17 +95,17 @@ export function RestaurantMenuScreen() {
 
   const onPressAdd = useCallback(
     (item: MenuItem) => {
-      addThroughGate(item, navigation);
+      addThroughGate(item, opener);
       cartIconRef.current?.bounce();
     },
-    [navigation],
+    [opener],
   );
   const onPressImage = useCallback(
     (item: MenuItem) =>
       navigation.navigate('MenuImageView', { item, outletName: outlet.outletName ?? '' }),
     [navigation, outlet.outletName],
   );
-  const onPressCart = useCallback(() => openCartThroughGate(navigation), [navigation]);
+  const onPressCart = useCallback(() => openCartThroughGate(opener), [opener]);
   const onPressSearch = useCallback(
     () => navigation.navigate('MenuItemSearch', { data: sections }),
     [navigation, sections],

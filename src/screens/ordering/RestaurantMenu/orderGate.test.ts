@@ -40,7 +40,7 @@ beforeEach(() => {
   cleanOrderData();
   login({ loggedIn: true, authToken: 'token-1', customerId: '100245' });
   setPnrValue('2345678901');
-  setSelectedOutlet(outlet({ outletId: 5003 }));
+  setSelectedOutlet(outlet({ outletId: 77 }));
 });
 
 describe('isOrderGateOpen', () => {
@@ -86,7 +86,7 @@ describe('the add gate', () => {
     );
     openCartThroughGate(navigation);
     expect(navigation.push).toHaveBeenLastCalledWith('MyCart');
-    expect(mockedGetCoupons).toHaveBeenCalledWith('token-1', '100245', 5003);
+    expect(mockedGetCoupons).toHaveBeenCalledWith('token-1', '100245', 77);
 
     logout();
     openCartThroughGate(navigation);
@@ -129,7 +129,7 @@ describe('the coupon prefetch', () => {
     const pending = deferredReply();
     const fetching = getCouponsList();
     clearCart();
-    setSelectedOutlet(outlet({ outletId: 5003 }));
+    setSelectedOutlet(outlet({ outletId: 77 }));
     pending.settle({ status: true, data: [coupon({ couponId: 9 })] });
     await fetching;
     expect(heldCoupons().map((c) => c.couponId)).toEqual([9]);

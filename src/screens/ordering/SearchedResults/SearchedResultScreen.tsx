@@ -165,9 +165,10 @@ export function SearchedResultScreen({ route }: RootStackScreenProps<'SearchedRe
           <CustomText
             accessibilityRole="header"
             fontFamily={fontFamily['bold-font']}
-            fontSize={18}
+            fontSize={17}
+            lineHeight={21}
             color={themeColors['color-black']}
-            numberOfLines={1}
+            numberOfLines={2}
             style={styles.title}
           >
             {`ORDER FOOD in ${train?.trainName ?? ''} ${train?.trainNumber ?? ''}`.trim()}

@@ -1,6 +1,6 @@
+import { ratingFigure } from '@/components/RatingTag';
 import { hosts } from '@/constants/config';
 import { amountOf, fromPaise, toPaise } from '@/money/paise';
-import { round } from '@/money/round';
 import type { FoodMark } from '@/records/foodMarks';
 import type { Outlet } from '@/records/journey';
 
@@ -9,9 +9,8 @@ import type { Outlet } from '@/records/journey';
 /** "4.0" for 4, "4.3" for 4.26; "-" for a rating that is absent or not a number. */
 export function ratingText(rating: unknown): string {
   if (rating == null || (typeof rating === 'string' && rating.trim() === '')) return '-';
-  const value = typeof rating === 'number' ? rating : Number(rating);
-  // Rounded on its decimal text: 4.35 is 4.4, where toFixed(1) would give 4.3.
-  return Number.isFinite(value) ? round(value, 1).toFixed(1) : '-';
+  // Figured as the menu's rating chip does; a text must be a number as a whole here.
+  return ratingFigure(typeof rating === 'number' ? rating : Number(rating));
 }
 
 /** The minimum order to the paisa, without fixed decimals ("₹149.5"); "-" when there is none. */
