@@ -8,11 +8,12 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '@/components/AlertHost';
-import { FlashNoticeHost } from '@/components/flashNotices';
+import { FlashNoticeHost, showInfo } from '@/components/flashNotices';
 import { useAppFonts } from '@/constants/useAppFonts';
 import { AFInit } from '@/services/attributionService';
 import { checkPermission } from '@/services/notifications/checkPermission';
 import { ForegroundNotificationHandler } from '@/services/notifications/ForegroundNotificationHandler';
+import { watchLoginExpiry } from '@/store/flows/loginExpiry';
 import { startPersistence, store } from '@/store/store';
 import { authantication } from './authantication';
 import { setTopLevelNavigator } from '@/navigation/NavigationService';
@@ -23,6 +24,8 @@ import { TabContextProvider } from './TabMenuContext';
 import { VersionUpdateAlert } from './VersionUpdateAlert';
 
 void NativeSplash.preventAutoHideAsync().catch(() => undefined);
+
+const loginExpiredText = 'Your login has expired. Please log in again.';
 
 // Started once, when App is first drawn (the module loads once per process).
 let persistor: ReturnType<typeof startPersistence> | null = null;
@@ -44,6 +47,8 @@ export function App() {
     AFInit();
     void authantication();
   }, []);
+
+  useEffect(() => watchLoginExpiry(() => showInfo(loginExpiredText)), []);
 
   const barStyle = Platform.OS !== 'ios' && scheme === 'dark' ? 'light' : 'dark';
 
