@@ -55,6 +55,16 @@ export const contacts = {
     'https://play.google.com/store/apps/details?id=com.ruvo.userapp',
   ),
   promoVideoId: setting(process.env.EXPO_PUBLIC_PROMO_VIDEO_ID, ''),
+  /** The app's download link that an Android invitation carries. */
+  androidInviteLink: setting(
+    process.env.EXPO_PUBLIC_ANDROID_INVITE_LINK,
+    'https://play.google.com/store/apps/details?id=com.ruvo.userapp',
+  ),
+  /** The picture of the invitation screen. */
+  inviteImageUrl: setting(
+    process.env.EXPO_PUBLIC_INVITE_IMAGE_URL,
+    `${hosts.media}app-Icon-set/invite-friends.png`,
+  ),
 } as const;
 
 /** How long any request may take before it counts as failed. */
