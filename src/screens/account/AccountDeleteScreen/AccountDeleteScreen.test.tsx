@@ -28,7 +28,10 @@ beforeEach(async () => {
   for (const fn of [getUserDetails, deleteProfile, verifyAccountDeleteOTP, confirmAccountDelete]) {
     jest.mocked(fn).mockReset().mockResolvedValue(ok);
   }
-  jest.mocked(getUserDetails).mockResolvedValue({ status: true, data: { mobile: '9000000777' } });
+  jest.mocked(getUserDetails).mockResolvedValue({
+    status: true,
+    data: { mobile: '9000000777', alternateMobile: null, email: null },
+  });
 });
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
