@@ -42,22 +42,35 @@ async function openDrawer(page) {
   await waitForDrawer(page, true);
 }
 
-/** Opens a drawer entry, checks the screen it leads to, and comes back to the open drawer. */
-async function visitFromDrawer(page, label, screenName) {
+const loginSheet = { text: 'Login / Signup', back: 'Close' };
+
+/**
+ * Opens a drawer entry, checks the screen it leads to (a placeholder's name, or a text and the
+ * way back of a built screen), and comes back to the open drawer.
+ */
+async function visitFromDrawer(page, label, screen) {
+  const { text, back } =
+    typeof screen === 'string' ? { text: shown(screen), back: 'Go back' } : screen;
   await page.getByRole('button', { name: label, exact: true }).click();
-  await page.getByText(shown(screenName)).waitFor();
-  await page.getByRole('button', { name: 'Go back' }).click();
-  await page.getByText(shown(screenName)).waitFor({ state: 'detached' });
+  await page.getByText(text, { exact: true }).waitFor();
+  await page.getByRole('button', { name: back, exact: true }).click();
+  await page.getByText(text, { exact: true }).waitFor({ state: 'detached' });
   assert.ok(await isDrawerOpen(page), `the drawer is open again after ${label}`);
 }
 
+// A login the stand-in knows: the app signs out on the first 401 to a login it does not know.
 async function logInByStoredRecord(page) {
-  await page.evaluate(() =>
-    localStorage.setItem(
-      'authData',
-      JSON.stringify({ loggedIn: true, authToken: 'e2e-token', customerId: '41' }),
-    ),
-  );
+  const post = (path, body) =>
+    fetch(`${app.origin}/api/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then((r) => r.json());
+  const sent = await post('v2/customers/login', { mobile: '9988776655', source: 'APP' });
+  const { customerId } = sent.data;
+  const verified = await post('customers/verify-otp', { customerCode: '1234', customerId });
+  const record = { loggedIn: true, authToken: verified.data.token, customerId };
+  await page.evaluate((text) => localStorage.setItem('authData', text), JSON.stringify(record));
   await page.reload();
   await homeTab(page);
 }
@@ -80,7 +93,7 @@ test('the drawer opens every entry, logged out and logged in', async () => {
   ];
   for (const [label, screenName] of open) await visitFromDrawer(page, label, screenName);
   for (const label of ['My Orders', 'Contact Us', 'Feedback', 'Login']) {
-    await visitFromDrawer(page, label, 'LoginScreen');
+    await visitFromDrawer(page, label, loginSheet);
   }
   assert.equal(await page.getByText('Delete Account').count(), 0);
   await page.getByText('Version : ').first().scrollIntoViewIfNeeded();
@@ -96,7 +109,7 @@ test('the drawer opens every entry, logged out and logged in', async () => {
     ['My Orders', 'MyOrdersScreen'],
     ['Contact Us', 'ContactUsScreen'],
     ['Feedback', 'FeedbackScreen'],
-    ['Delete Account', 'AccountDeleteScreen'],
+    ['Delete Account', { text: 'Account Delete Request', back: 'Go back' }],
   ];
   for (const [label, screenName] of restricted) await visitFromDrawer(page, label, screenName);
 
@@ -119,13 +132,13 @@ test('the tabs keep Profile and Wallet for a logged-in user, and the tray opens 
 
   for (const name of ['Profile', 'Wallet']) {
     await page.getByRole('tab', { name }).click();
-    await page.getByText(shown('LoginScreen')).waitFor();
+    await page.getByText('Login / Signup').waitFor();
     if (name === 'Profile') {
       await page.waitForTimeout(400);
       await session.screenshot('frame-sheet');
     }
-    await page.getByRole('button', { name: 'Go back' }).click();
-    await page.getByText(shown('LoginScreen')).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByText('Login / Signup').waitFor({ state: 'detached' });
     await homeTab(page);
   }
 
@@ -176,7 +189,7 @@ test('the tabs keep Profile and Wallet for a logged-in user, and the tray opens 
   for (const name of ['Profile', 'Wallet']) {
     await page.getByRole('tab', { name }).click();
     await page.getByRole('tab', { name, selected: true }).waitFor();
-    await page.getByText(shown(`${name}Screen`)).waitFor();
+    await page.getByText(name === 'Profile' ? 'Sign out' : 'TOTAL AVAILABLE BALANCE').waitFor();
   }
 
   session.assertClean();

@@ -31,6 +31,6 @@ export function RadioRow({ label, isChecked, onPress, style, children }: RadioRo
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   content: { flex: 1 },
 });

@@ -110,6 +110,7 @@ export function EditProfileScreen({ route }: RootStackScreenProps<'EditProfile'>
           editable={isEditable('fullName')}
           isError={flagged.includes('fullName')}
           onChangeText={(text) => change('fullName', text.trim())}
+          style={styles.field}
         />
         <View style={styles.row}>
           <View style={styles.prefix}>
@@ -147,6 +148,7 @@ export function EditProfileScreen({ route }: RootStackScreenProps<'EditProfile'>
           editable={isEditable('email')}
           isError={flagged.includes('email')}
           onChangeText={(text) => change('email', text)}
+          style={styles.field}
         />
         <CustomButton
           title="Save"
@@ -186,6 +188,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     borderColor: themeColors['color-border'],
   },
-  rowField: { flex: 1 },
+  field: { height: 44 },
+  rowField: { flex: 1, height: 44 },
   save: { marginTop: 8 },
 });
