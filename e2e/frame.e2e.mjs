@@ -189,7 +189,9 @@ test('the tabs keep Profile and Wallet for a logged-in user, and the tray opens 
   for (const name of ['Profile', 'Wallet']) {
     await page.getByRole('tab', { name }).click();
     await page.getByRole('tab', { name, selected: true }).waitFor();
-    await page.getByText(name === 'Profile' ? 'Sign out' : 'TOTAL AVAILABLE BALANCE').waitFor();
+    await page
+      .getByText(name === 'Profile' ? 'Invite your friends' : 'TOTAL AVAILABLE BALANCE')
+      .waitFor();
   }
 
   session.assertClean();
