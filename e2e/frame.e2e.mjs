@@ -45,12 +45,11 @@ async function openDrawer(page) {
 const loginSheet = { text: 'Login / Signup', back: 'Close' };
 
 /**
- * Opens a drawer entry, checks the screen it leads to (a placeholder's name, or a text and the
- * way back of a built screen), and comes back to the open drawer.
+ * Opens a drawer entry, checks the screen it leads to (a placeholder's name, or a built screen's
+ * `{ text }` and, when it is not "Go back", its way back), and comes back to the open drawer.
  */
 async function visitFromDrawer(page, label, screen) {
-  const { text, back } =
-    typeof screen === 'string' ? { text: shown(screen), back: 'Go back' } : screen;
+  const { text, back = 'Go back' } = typeof screen === 'string' ? { text: shown(screen) } : screen;
   await page.getByRole('button', { name: label, exact: true }).click();
   await page.getByText(text, { exact: true }).waitFor();
   await page.getByRole('button', { name: back, exact: true }).click();
@@ -84,12 +83,12 @@ test('the drawer opens every entry, logged out and logged in', async () => {
   await session.screenshot('frame-drawer');
 
   const open = [
-    ['Group Orders', 'GroupOrdersScreen'],
-    ['About Us', 'AboutUsScreen'],
-    ['FAQ', 'FAQScreen'],
-    ['Terms & Conditions', 'TermsAndConditionsScreen'],
-    ['Privacy Policy', 'PrivacyPolicyScreen'],
-    ['Cancellation Policy', 'CancellationPolicyScreen'],
+    ['Group Orders', { text: 'Bulk Order for Groups in Train Request Form' }],
+    ['About Us', { text: 'About Ruvo' }],
+    ['FAQ', { text: 'FAQs' }],
+    ['Terms & Conditions', { text: 'B. DEFINITIONS' }],
+    ['Privacy Policy', { text: '1. Information we collect' }],
+    ['Cancellation Policy', { text: 'Refunds for pre-paid bookings' }],
   ];
   for (const [label, screenName] of open) await visitFromDrawer(page, label, screenName);
   for (const label of ['My Orders', 'Contact Us', 'Feedback', 'Login']) {
@@ -107,9 +106,9 @@ test('the drawer opens every entry, logged out and logged in', async () => {
   await openDrawer(page);
   const restricted = [
     ['My Orders', 'MyOrdersScreen'],
-    ['Contact Us', 'ContactUsScreen'],
-    ['Feedback', 'FeedbackScreen'],
-    ['Delete Account', { text: 'Account Delete Request', back: 'Go back' }],
+    ['Contact Us', { text: 'Ruvo Foods, 2nd Floor, Station Road, New Delhi 110001, India' }],
+    ['Feedback', { text: 'Feedback & Complaints' }],
+    ['Delete Account', { text: 'Account Delete Request' }],
   ];
   for (const [label, screenName] of restricted) await visitFromDrawer(page, label, screenName);
 
