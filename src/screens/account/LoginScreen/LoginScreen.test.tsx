@@ -7,6 +7,7 @@ import { deliverSms } from '@/services/platform/sms/smsRetriever';
 import { getItemFromAsync } from '@/services/storage/keyValueStore';
 import { signOut } from '@/store/dispatchers/authDispatch';
 import { store } from '@/store/store';
+import { loginReplies } from '../../../../test/fakes/loginServiceFake';
 import { focusedRoute, openRoutes, renderRoute } from '../../../../test/render';
 
 jest.mock('@/services/loginService', () => ({
@@ -39,7 +40,10 @@ const http500 = () => new ServiceError('http', 'HTTP 500 on POST customers/verif
 
 beforeEach(() => {
   signOut();
-  jest.mocked(sendOtp).mockReset().mockResolvedValue(codeSent);
+  jest
+    .mocked(sendOtp)
+    .mockReset()
+    .mockImplementation(() => loginReplies.sendOtp(codeSent));
   jest.mocked(verifyOTP).mockReset();
   jest.mocked(resendOTP).mockReset();
   jest.mocked(getUserDetails).mockReset().mockResolvedValue({
@@ -80,7 +84,7 @@ describe('the number step', () => {
   test.each([
     [
       'refused',
-      () => Promise.resolve({ status: false, error: 'Please try after some time.' }),
+      () => loginReplies.sendOtp({ status: false, error: 'Please try after some time.' }),
       'Please try after some time.',
     ],
     ['thrown', () => Promise.reject(http500()), 'Something Went Wrong'],
@@ -114,13 +118,18 @@ describe('the code step', () => {
   test.each([
     [
       'refused',
-      () => Promise.resolve({ status: false, error: 'Invalid OTP. Please try again.' }),
+      () => loginReplies.verifyOTP({ status: false, error: 'Invalid OTP. Please try again.' }),
       'Invalid OTP. Please try again.',
     ],
     ['thrown', () => Promise.reject(http500()), 'Something Went Wrong'],
     [
-      'token-less',
-      () => Promise.resolve({ status: true, data: { token: '' } }),
+      'with an empty token',
+      () => loginReplies.verifyOTP({ status: true, data: { token: '' } }),
+      'Something Went Wrong',
+    ],
+    [
+      'without a token',
+      () => loginReplies.verifyOTP({ status: true, data: { customerId: '100245' } }),
       'Something Went Wrong',
     ],
   ])(
@@ -139,7 +148,11 @@ describe('the code step', () => {
   );
 
   test('an accepted code logs in, stores the login, closes the sheet and stores a complete profile', async () => {
-    jest.mocked(verifyOTP).mockResolvedValue({ status: true, data: { token: 'tok-245' } });
+    jest
+      .mocked(verifyOTP)
+      .mockImplementation(() =>
+        loginReplies.verifyOTP({ status: true, data: { token: 'tok-245' } }),
+      );
     const { navigation } = await openCodeStep();
     await press('SUBMIT');
     expect(await screen.findByText('Please Enter OTP')).toBeTruthy();

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigateTo } from '@/navigation/navigation';
 import { getWalletInfo } from '@/services/walletService';
 import { login, signOut } from '@/store/dispatchers/authDispatch';
+import { walletReplies } from '../../../../test/fakes/walletServiceFake';
 import { focusedRoute, renderRoute } from '../../../../test/render';
 
 jest.mock('@/services/walletService', () => ({ getWalletInfo: jest.fn() }));
@@ -20,7 +21,9 @@ const wallet = {
 
 test('the balance and the log, a debit as a debit, fetched again at every showing', async () => {
   login({ loggedIn: true, authToken: 'tok-1', customerId: '100245' });
-  jest.mocked(getWalletInfo).mockResolvedValue({ status: true, data: wallet });
+  jest
+    .mocked(getWalletInfo)
+    .mockImplementation(() => walletReplies.getWalletInfo({ status: true, data: wallet }));
   const { navigation } = await renderRoute('Wallet');
   expect(await screen.findByText('95.5')).toBeTruthy();
   expect(screen.getByText('Your total balance is Worth ₹95.50')).toBeTruthy();
@@ -32,7 +35,9 @@ test('the balance and the log, a debit as a debit, fetched again at every showin
 
   jest
     .mocked(getWalletInfo)
-    .mockResolvedValue({ status: true, data: { balance: 70.5, histories: [] } });
+    .mockImplementation(() =>
+      walletReplies.getWalletInfo({ status: true, data: { balance: '70.5', histories: [] } }),
+    );
   await act(() => navigateTo(navigation, 'Home'));
   await act(() => navigateTo(navigation, 'Wallet'));
   expect(await screen.findByText('70.5')).toBeTruthy();
