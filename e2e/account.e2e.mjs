@@ -31,6 +31,11 @@ async function onScreen(locator) {
   throw new Error('none of the matches is on the screen');
 }
 
+async function requestsTo(path) {
+  const reply = await fetch(`${app.origin}/__standin/requests?path=${encodeURIComponent(path)}`);
+  return (await reply.json()).data;
+}
+
 async function homeTab(page) {
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20000 });
 }
@@ -205,8 +210,12 @@ test('faults on the login road read plainly and lose nothing', async () => {
 
   // No answer at all: the request gives up and the button works again.
   await scenario({ fail: { 'v2/customers/login': null }, delay: { 'v2/customers/login': 60000 } });
+  const sentBefore = (await requestsTo('api/v2/customers/login')).length;
   await page.getByRole('button', { name: 'GET OTP' }).click();
-  await page.waitForTimeout(300);
+  // The time-out starts with the request: move the clock only once it is on its way.
+  while ((await requestsTo('api/v2/customers/login')).length === sentBefore) {
+    await page.waitForTimeout(100);
+  }
   await page.clock.fastForward(31000);
   await page.getByText('Something Went Wrong').waitFor();
   await scenario({ delay: { 'v2/customers/login': null } });
