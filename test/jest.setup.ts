@@ -135,6 +135,13 @@ jest.mock('react-native-otp-verify', () => ({
   requestHint: jest.fn(async () => Promise.reject(new Error('No number picked'))),
 }));
 
+// jest-expo stubs the native crypto module, whose random id then comes back undefined; node has
+// the same generator the browser build uses.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual<{ randomUUID: () => string }>('node:crypto').randomUUID(),
+}));
+
 // The map and the date picker draw with native views; these stand in for what the adapters use.
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
@@ -153,3 +160,18 @@ jest.mock('@react-native-community/datetimepicker', () => {
     DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
   };
 });
+// The payment SDKs' native modules: a test that cares sets what they answer.
+jest.mock('paytm_allinone_react-native', () => ({
+  __esModule: true,
+  default: { startTransaction: jest.fn(async () => ({})) },
+}));
+jest.mock('hyper-sdk-react', () => ({
+  __esModule: true,
+  default: {
+    createHyperServices: jest.fn(),
+    initiate: jest.fn(),
+    process: jest.fn(),
+    isNull: jest.fn(() => true),
+    onBackPressed: jest.fn(() => false),
+  },
+}));

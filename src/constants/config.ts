@@ -28,6 +28,8 @@ export const hosts = {
     process.env.EXPO_PUBLIC_PAYMENT_SDK_PROVIDER_URL,
     `${origin}/sdk-provider/`,
   ),
+  /** The wallet gateway's checkout page, which the browser build opens in place of its SDK. */
+  paymentGateway: setting(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_URL, `${origin}/gateway/`),
   geolocation: setting(process.env.EXPO_PUBLIC_GEOLOCATION_URL, `${origin}/geo/`),
   media: setting(process.env.EXPO_PUBLIC_MEDIA_URL, `${origin}/media/`),
 } as const;
@@ -80,3 +82,10 @@ export const officePosition = {
 
 /** How long any request may take before it counts as failed. */
 export const REQUEST_TIMEOUT_MS = 30_000;
+
+/**
+ * How long the booking may take. The server books with the railway's e-catering system before it
+ * answers, which can outlast the usual time-out; giving up early would leave a booked order that
+ * the passenger believes failed.
+ */
+export const BOOKING_TIMEOUT_MS = 60_000;

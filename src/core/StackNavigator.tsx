@@ -6,11 +6,6 @@ import { CancelOrder } from '@/screens/account/CancelOrder/CancelOrder';
 import { MyOrdersScreen } from '@/screens/account/MyOrders/MyOrdersScreen';
 import { OrderDetailsScreen } from '@/screens/account/OrderDetails/OrderDetailsScreen';
 import { OrderFeedback } from '@/screens/account/OrderFeedback/OrderFeedback';
-import { AddPassengerDetails } from '@/screens/checkout/AddPassengerDetails/AddPassengerDetails';
-import { BookingConfirmationScreen } from '@/screens/checkout/BookingConfirmation/BookingConfirmationScreen';
-import { JuspayPaymentScreen } from '@/screens/checkout/JuspayPaymentScreen/JuspayPaymentScreen';
-import { PaytmPaymentScreen } from '@/screens/checkout/PaytmPaymentScreen/PaytmPaymentScreen';
-import { SimplInfoScreen } from '@/screens/checkout/SimplInfoScreen/SimplInfoScreen';
 import { CheckCoachPosition } from '@/screens/traintools/CheckCoachPosition/CheckCoachPosition';
 import { CheckPlatformLocation } from '@/screens/traintools/CheckPlatformLocation/CheckPlatformLocation';
 import { CheckTrainSchedule } from '@/screens/traintools/CheckTrainSchedule/CheckTrainSchedule';
@@ -21,8 +16,8 @@ import { DrawerNavigator } from './DrawerNavigator';
 import { onDemand } from './onDemand';
 import type { RootStackParamList } from '@/navigation/routes';
 
-// The journey search loads when it first opens; the results, the menu, its sheets and the cart
-// load together when the results first open: the Home tab never needs them.
+// The journey search loads when it first opens; the results, the menu, its sheets, the cart and
+// the checkout load together when the results first open: the Home tab never needs them.
 const Search = onDemand(() => import('@/screens/ordering/Search/Search').then((m) => m.Search));
 const menuRoutes = () => import('@/screens/ordering/RestaurantMenu/menuRoutes');
 const SearchedResultScreen = onDemand(() => menuRoutes().then((m) => m.SearchedResultScreen));
@@ -31,6 +26,13 @@ const MenuImageView = onDemand(() => menuRoutes().then((m) => m.MenuImageView));
 const MenuItemSearch = onDemand(() => menuRoutes().then((m) => m.MenuItemSearch));
 const LoginAndPnrOverlay = onDemand(() => menuRoutes().then((m) => m.LoginAndPnrOverlay));
 const CartScreen = onDemand(() => menuRoutes().then((m) => m.CartScreen));
+const AddPassengerDetails = onDemand(() => menuRoutes().then((m) => m.AddPassengerDetails));
+const BookingConfirmationScreen = onDemand(() =>
+  menuRoutes().then((m) => m.BookingConfirmationScreen),
+);
+const SimplInfoScreen = onDemand(() => menuRoutes().then((m) => m.SimplInfoScreen));
+const PaytmPaymentScreen = onDemand(() => menuRoutes().then((m) => m.PaytmPaymentScreen));
+const JuspayPaymentScreen = onDemand(() => menuRoutes().then((m) => m.JuspayPaymentScreen));
 
 // The account's sheets and pages load when first opened.
 const LoginScreen = onDemand(() =>

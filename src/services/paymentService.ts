@@ -34,6 +34,7 @@ export function generateTxnToken(
   mobile: string,
   callbackUrl: string,
   websiteName: string,
+  authToken: string,
 ): Promise<PaymentToken> {
   const body: PaymentTokenRequest = {
     requestType: 'Payment',
@@ -50,15 +51,20 @@ export function generateTxnToken(
       method: 'POST',
       url: `${hosts.paymentRelay}api/paytm/v2-request`,
       body,
-      headers: { 'Content-Type': 'application/json' },
+      // The relay issues a token only to the customer who booked the order.
+      headers: { 'Content-Type': 'application/json', 'x-auth-token': authToken },
     },
     paymentTokenSchema,
   );
 }
 
-/** Whether the customer may pay later for this cart (`data.data.available_products`). */
+/**
+ * Whether the customer may pay later for this cart (`data.data.available_products`). The login
+ * token goes along: the answer is about this customer's account.
+ */
 export function checkSimplEligibility(
   body: PayLaterEligibilityRequest | Record<string, unknown>,
+  authToken: string,
 ): Promise<ApiResponse<PayLaterEligibility>> {
   return calls.api(
     'checkSimplEligibility',
@@ -69,6 +75,7 @@ export function checkSimplEligibility(
       headers: {
         'Content-Type': 'application/json',
         Authorization: secrets.payLaterAuthorization,
+        'x-auth-token': authToken,
         'x-source': requestSource(),
       },
     },
