@@ -6,12 +6,6 @@ import { CancelOrder } from '@/screens/account/CancelOrder/CancelOrder';
 import { MyOrdersScreen } from '@/screens/account/MyOrders/MyOrdersScreen';
 import { OrderDetailsScreen } from '@/screens/account/OrderDetails/OrderDetailsScreen';
 import { OrderFeedback } from '@/screens/account/OrderFeedback/OrderFeedback';
-import { CheckCoachPosition } from '@/screens/traintools/CheckCoachPosition/CheckCoachPosition';
-import { CheckPlatformLocation } from '@/screens/traintools/CheckPlatformLocation/CheckPlatformLocation';
-import { CheckTrainSchedule } from '@/screens/traintools/CheckTrainSchedule/CheckTrainSchedule';
-import { PNRCheckScreen } from '@/screens/traintools/PnrCheck/PNRCheckScreen';
-import { PNRCheckResult } from '@/screens/traintools/PnrCheckResult/PNRCheckResult';
-import { TrainServices } from '@/screens/traintools/TrainServices/TrainServices';
 import { DrawerNavigator } from './DrawerNavigator';
 import { onDemand } from './onDemand';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -49,6 +43,17 @@ const AccountDeleteScreen = onDemand(() =>
     (m) => m.AccountDeleteScreen,
   ),
 );
+
+// The train tools load together when the first of them opens.
+const trainToolRoutes = () => import('@/screens/traintools/trainToolRoutes');
+const PNRCheckScreen = onDemand(() => trainToolRoutes().then((m) => m.PNRCheckScreen));
+const PNRCheckResult = onDemand(() => trainToolRoutes().then((m) => m.PNRCheckResult));
+const CheckCoachPosition = onDemand(() => trainToolRoutes().then((m) => m.CheckCoachPosition));
+const CheckTrainSchedule = onDemand(() => trainToolRoutes().then((m) => m.CheckTrainSchedule));
+const CheckPlatformLocation = onDemand(() =>
+  trainToolRoutes().then((m) => m.CheckPlatformLocation),
+);
+const TrainServices = onDemand(() => trainToolRoutes().then((m) => m.TrainServices));
 
 // The information pages and request forms load together when the first of them opens.
 const infoRoutes = () => import('@/screens/info/infoRoutes');
