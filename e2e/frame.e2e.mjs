@@ -42,26 +42,34 @@ async function openDrawer(page) {
   await waitForDrawer(page, true);
 }
 
+const loginSheet = { text: 'Login / Signup', back: 'Close' };
+
 /**
  * Opens a drawer entry, checks the screen it leads to (a placeholder's name, or a built screen's
- * `{ text }`), and comes back to the open drawer.
+ * `{ text }` and, when it is not "Go back", its way back), and comes back to the open drawer.
  */
 async function visitFromDrawer(page, label, screen) {
-  const text = typeof screen === 'string' ? shown(screen) : screen.text;
+  const { text, back = 'Go back' } = typeof screen === 'string' ? { text: shown(screen) } : screen;
   await page.getByRole('button', { name: label, exact: true }).click();
   await page.getByText(text, { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('button', { name: back, exact: true }).click();
   await page.getByText(text, { exact: true }).waitFor({ state: 'detached' });
   assert.ok(await isDrawerOpen(page), `the drawer is open again after ${label}`);
 }
 
+// A login the stand-in knows: the app signs out on the first 401 to a login it does not know.
 async function logInByStoredRecord(page) {
-  await page.evaluate(() =>
-    localStorage.setItem(
-      'authData',
-      JSON.stringify({ loggedIn: true, authToken: 'e2e-token', customerId: '41' }),
-    ),
-  );
+  const post = (path, body) =>
+    fetch(`${app.origin}/api/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then((r) => r.json());
+  const sent = await post('v2/customers/login', { mobile: '9988776655', source: 'APP' });
+  const { customerId } = sent.data;
+  const verified = await post('customers/verify-otp', { customerCode: '1234', customerId });
+  const record = { loggedIn: true, authToken: verified.data.token, customerId };
+  await page.evaluate((text) => localStorage.setItem('authData', text), JSON.stringify(record));
   await page.reload();
   await homeTab(page);
 }
@@ -84,7 +92,7 @@ test('the drawer opens every entry, logged out and logged in', async () => {
   ];
   for (const [label, screenName] of open) await visitFromDrawer(page, label, screenName);
   for (const label of ['My Orders', 'Contact Us', 'Feedback', 'Login']) {
-    await visitFromDrawer(page, label, 'LoginScreen');
+    await visitFromDrawer(page, label, loginSheet);
   }
   assert.equal(await page.getByText('Delete Account').count(), 0);
   await page.getByText('Version : ').first().scrollIntoViewIfNeeded();
@@ -100,7 +108,7 @@ test('the drawer opens every entry, logged out and logged in', async () => {
     ['My Orders', 'MyOrdersScreen'],
     ['Contact Us', { text: 'Ruvo Foods, 2nd Floor, Station Road, New Delhi 110001, India' }],
     ['Feedback', { text: 'Feedback & Complaints' }],
-    ['Delete Account', 'AccountDeleteScreen'],
+    ['Delete Account', { text: 'Account Delete Request' }],
   ];
   for (const [label, screenName] of restricted) await visitFromDrawer(page, label, screenName);
 
@@ -123,13 +131,13 @@ test('the tabs keep Profile and Wallet for a logged-in user, and the tray opens 
 
   for (const name of ['Profile', 'Wallet']) {
     await page.getByRole('tab', { name }).click();
-    await page.getByText(shown('LoginScreen')).waitFor();
+    await page.getByText('Login / Signup').waitFor();
     if (name === 'Profile') {
       await page.waitForTimeout(400);
       await session.screenshot('frame-sheet');
     }
-    await page.getByRole('button', { name: 'Go back' }).click();
-    await page.getByText(shown('LoginScreen')).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByText('Login / Signup').waitFor({ state: 'detached' });
     await homeTab(page);
   }
 
@@ -180,7 +188,9 @@ test('the tabs keep Profile and Wallet for a logged-in user, and the tray opens 
   for (const name of ['Profile', 'Wallet']) {
     await page.getByRole('tab', { name }).click();
     await page.getByRole('tab', { name, selected: true }).waitFor();
-    await page.getByText(shown(`${name}Screen`)).waitFor();
+    await page
+      .getByText(name === 'Profile' ? 'Invite your friends' : 'TOTAL AVAILABLE BALANCE')
+      .waitFor();
   }
 
   session.assertClean();

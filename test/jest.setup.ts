@@ -125,6 +125,16 @@ jest.mock('react-native-flash-message', () => {
   return { ...actual, __esModule: true, default: TestFlashMessage };
 });
 
+// The SMS retriever and the number hint have no native side under jest; no message ever arrives
+// and no number is offered (screen tests deliver messages through the browser binding).
+jest.mock('react-native-otp-verify', () => ({
+  __esModule: true,
+  getHash: jest.fn(async () => ['abcDEF12345']),
+  startOtpListener: jest.fn(async () => ({ remove: jest.fn() })),
+  removeListener: jest.fn(),
+  requestHint: jest.fn(async () => Promise.reject(new Error('No number picked'))),
+}));
+
 // jest-expo stubs the native crypto module, whose random id then comes back undefined; node has
 // the same generator the browser build uses.
 jest.mock('expo-crypto', () => ({

@@ -64,12 +64,11 @@ export const hosts = {
     process.env.EXPO_PUBLIC_MEDIA_URL,
     (origin) => `${origin}/media/`,
   ),
-  /** The wallet gateway's checkout page, which the browser build opens in place of its SDK. */
-  paymentGateway: setting(
-    'EXPO_PUBLIC_PAYMENT_GATEWAY_URL',
-    process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_URL,
-    (origin) => `${origin}/gateway/`,
-  ),
+  /**
+   * The wallet gateway's checkout page, which only the browser build opens (in place of its SDK);
+   * unset, the stand-in's page beside the app. A phone build never reads it.
+   */
+  paymentGateway: process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_URL ?? '',
 } as const;
 
 /** Credentials and ids of outside services; none has a usable built-in value. */
@@ -129,6 +128,18 @@ export const contacts = {
     'EXPO_PUBLIC_WEBSITE_URL',
     process.env.EXPO_PUBLIC_WEBSITE_URL,
     () => 'https://www.example.com/',
+  ),
+  /** The app's download link that an Android invitation carries. */
+  androidInviteLink: setting(
+    'EXPO_PUBLIC_ANDROID_INVITE_LINK',
+    process.env.EXPO_PUBLIC_ANDROID_INVITE_LINK,
+    () => 'https://play.google.com/store/apps/details?id=com.ruvo.userapp',
+  ),
+  /** The picture of the invitation screen. */
+  inviteImageUrl: setting(
+    'EXPO_PUBLIC_INVITE_IMAGE_URL',
+    process.env.EXPO_PUBLIC_INVITE_IMAGE_URL,
+    () => `${hosts.media}app-Icon-set/invite-friends.png`,
   ),
   postalAddress: setting(
     'EXPO_PUBLIC_POSTAL_ADDRESS',

@@ -6,11 +6,12 @@ import { Platform, StyleSheet, useColorScheme } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AlertHost } from '@/components/AlertHost';
-import { FlashNoticeHost } from '@/components/flashNotices';
+import { FlashNoticeHost, showInfo } from '@/components/flashNotices';
 import { useAppFonts } from '@/constants/useAppFonts';
 import { AFInit } from '@/services/attributionService';
 import { checkPermission } from '@/services/notifications/checkPermission';
 import { ForegroundNotificationHandler } from '@/core/notifications/ForegroundNotificationHandler';
+import { watchLoginExpiry } from '@/store/flows/loginExpiry';
 import { startPersistence, store } from '@/store/store';
 import { authantication } from './authantication';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -23,6 +24,8 @@ import { useStartGate } from './useStartGate';
 import { VersionUpdateAlert } from './VersionUpdateAlert';
 
 void NativeSplash.preventAutoHideAsync().catch(() => undefined);
+
+const loginExpiredText = 'Your login has expired. Please log in again.';
 
 // Started once, when App is first drawn (the module loads once per process).
 let persistor: ReturnType<typeof startPersistence> | null = null;
@@ -45,6 +48,8 @@ export function App() {
     AFInit();
     void authantication();
   }, []);
+
+  useEffect(() => watchLoginExpiry(() => showInfo(loginExpiredText)), []);
 
   const barStyle = Platform.OS !== 'ios' && scheme === 'dark' ? 'light' : 'dark';
 

@@ -142,9 +142,9 @@ describe('the drawer, logged in', () => {
     expect(after.profileData).toEqual(emptyProfile);
     expect(after.walletInfo).toEqual({ balance: null, histories: [] });
     expect(await SecureStore.getItemAsync('authData')).toBeNull();
-    // The order in progress and the recent searches stay.
-    expect(after.orderData).toBe(before.orderData);
-    expect(after.myCart).toBe(before.myCart);
+    // The previous customer's journey and cart go; the recent searches stay.
+    expect(after.orderData.pnrString).toBeNull();
+    expect(after.myCart.cart).toEqual([]);
     expect(after.searchHistory).toBe(before.searchHistory);
 
     expect(focusedRoute(navigation)?.name).toBe('Home');

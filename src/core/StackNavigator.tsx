@@ -2,11 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { AccountDeleteScreen } from '@/screens/account/AccountDeleteScreen/AccountDeleteScreen';
 import { CancelOrder } from '@/screens/account/CancelOrder/CancelOrder';
-import { EditProfileScreen } from '@/screens/account/EditProfile/EditProfileScreen';
-import { InviteFriends } from '@/screens/account/InviteFriends/InviteFriends';
-import { LoginScreen } from '@/screens/account/LoginScreen/LoginScreen';
 import { MyOrdersScreen } from '@/screens/account/MyOrders/MyOrdersScreen';
 import { OrderDetailsScreen } from '@/screens/account/OrderDetails/OrderDetailsScreen';
 import { OrderFeedback } from '@/screens/account/OrderFeedback/OrderFeedback';
@@ -31,6 +27,22 @@ const BookingConfirmationScreen = onDemand(() =>
 const SimplInfoScreen = onDemand(() => menuRoutes().then((m) => m.SimplInfoScreen));
 const PaytmPaymentScreen = onDemand(() => menuRoutes().then((m) => m.PaytmPaymentScreen));
 const JuspayPaymentScreen = onDemand(() => menuRoutes().then((m) => m.JuspayPaymentScreen));
+
+// The account's sheets and pages load when first opened.
+const LoginScreen = onDemand(() =>
+  import('@/screens/account/LoginScreen/LoginScreen').then((m) => m.LoginScreen),
+);
+const EditProfileScreen = onDemand(() =>
+  import('@/screens/account/EditProfile/EditProfileScreen').then((m) => m.EditProfileScreen),
+);
+const InviteFriends = onDemand(() =>
+  import('@/screens/account/InviteFriends/InviteFriends').then((m) => m.InviteFriends),
+);
+const AccountDeleteScreen = onDemand(() =>
+  import('@/screens/account/AccountDeleteScreen/AccountDeleteScreen').then(
+    (m) => m.AccountDeleteScreen,
+  ),
+);
 
 // The train tools load together when the first of them opens.
 const trainToolRoutes = () => import('@/screens/traintools/trainToolRoutes');

@@ -30,4 +30,14 @@ describe('restoring the login at start', () => {
     const logged = JSON.stringify((logger.info as jest.Mock).mock.calls);
     expect(logged).not.toContain('secret-token');
   });
+
+  test('a login left in plain storage by an earlier build moves to the protected store', async () => {
+    const record = { loggedIn: true, authToken: 'old-build-token', customerId: '78' };
+    await SecureStore.deleteItemAsync('authData');
+    await AsyncStorage.setItem('authData', JSON.stringify(record));
+    await authantication();
+    expect(store.getState().auth).toEqual(record);
+    expect(JSON.parse(await SecureStore.getItemAsync('authData'))).toEqual(record);
+    expect(await AsyncStorage.getItem('authData')).toBeNull();
+  });
 });

@@ -1,11 +1,12 @@
 import { logger } from '@/services/logger';
-import { getItemFromAsync } from '@/services/storage/keyValueStore';
+import { getItemFromAsync, moveProtectedKeysToSecureStore } from '@/services/storage/keyValueStore';
 import { login } from '@/store/dispatchers/authDispatch';
 import type { AuthData } from '@/store/slices/authSlice';
 
 /** Restores the stored login at start. No server check: the token has no expiry on the client. */
 export async function authantication(): Promise<void> {
   try {
+    await moveProtectedKeysToSecureStore();
     const record = await getItemFromAsync<AuthData>('authData');
     if (!record || typeof record !== 'object' || !record.authToken) {
       logger.info('No Auth Data Found in AsyncStorage');

@@ -95,7 +95,7 @@ describe('the root stack', () => {
     ['MyOrders', undefined, 'MyOrdersScreen'],
     ['CancelOrder', { details: { orderId: 7 } }, 'CancelOrder'],
     ['OrderDetails', { orderId: 7 }, 'OrderDetailsScreen'],
-    ['LoginScreen', undefined, 'LoginScreen'],
+    ['LoginScreen', undefined, { text: 'Login / Signup', back: 'Close' }],
     ['GroupOrders', undefined, 'GroupOrdersScreen'],
     ['PnrCheck', undefined, 'PNRCheckScreen'],
     ['PnrCheckResult', { data: { pnr: '4521367890' } }, 'PNRCheckResult'],
@@ -114,10 +114,14 @@ describe('the root stack', () => {
     ['TermsAndConditions', undefined, 'TermsAndConditionsScreen'],
     ['PrivacyPolicy', undefined, 'PrivacyPolicyScreen'],
     ['CancellationPolicy', undefined, 'CancellationPolicyScreen'],
-    ['InviteFriends', undefined, 'InviteFriends'],
-    ['AccountDeleteScreen', undefined, 'AccountDeleteScreen'],
+    ['InviteFriends', undefined, { text: 'Invite your friends and get rewards', back: 'Go back' }],
+    ['AccountDeleteScreen', undefined, { text: 'Account Delete Request', back: 'Go back' }],
     ['SignupAsPartner', undefined, 'SignupAsPartner'],
-    ['EditProfile', { profileData: { fullName: 'Asha Rao' } }, 'EditProfileScreen'],
+    [
+      'EditProfile',
+      { profileData: { fullName: 'Asha Rao' } },
+      { text: 'Edit Profile', back: 'Close' },
+    ],
     ['OrderFeedback', { orderDetails: {} }, 'OrderFeedback'],
   ];
 

@@ -51,6 +51,20 @@ const seed = [
     payLaterLinked: false,
     wallet: { balance: 0, histories: [] },
   },
+  {
+    // Signed up before referral codes were given out.
+    customerId: '100099',
+    fullName: 'Kavya Iyer',
+    mobile: '9123400099',
+    alternateMobile: '9123400098',
+    email: 'kavya.iyer@example.in',
+    referralCode: null,
+    referredBy: null,
+    loginCount: 6,
+    source: 'APP',
+    payLaterLinked: false,
+    wallet: { balance: 0, histories: [] },
+  },
 ];
 
 function seedCustomers() {

@@ -1,5 +1,6 @@
 import { create, isAxiosError, type AxiosInstance } from 'axios';
 import { config, REQUEST_TIMEOUT_MS } from '@/constants/config';
+import { reportLoginRejected } from './loginRejection';
 import { ServiceError } from './serviceError';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT';
@@ -67,7 +68,10 @@ export async function send(client: AxiosInstance, request: ServiceRequest): Prom
     });
     return reply.data;
   } catch (error) {
-    throw failureOf(error, describeRequest(request));
+    const failure = failureOf(error, describeRequest(request));
+    const authToken = request.headers?.['x-auth-token'];
+    if (failure.status === 401 && authToken) reportLoginRejected(authToken);
+    throw failure;
   }
 }
 

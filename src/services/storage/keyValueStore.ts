@@ -35,3 +35,22 @@ export async function removeItemFromAsync(key: string): Promise<void> {
     logger.warn('Getting error from removeItemFromAsync failed', error);
   }
 }
+
+/**
+ * Builds before the protected store kept the login in plain storage; such a record is moved over
+ * on the first start and removed from plain storage. Where both are one store (a browser) the
+ * protected read already finds it and nothing moves.
+ */
+export async function moveProtectedKeysToSecureStore(): Promise<void> {
+  for (const key of protectedKeys) {
+    try {
+      if ((await secureStore.getItem(key)) != null) continue;
+      const plain = await AsyncStorage.getItem(key);
+      if (plain == null) continue;
+      await secureStore.setItem(key, plain);
+      await AsyncStorage.removeItem(key);
+    } catch (error) {
+      logger.warn('Moving a protected value to the secure store failed', error);
+    }
+  }
+}

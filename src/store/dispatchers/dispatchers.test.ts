@@ -3,9 +3,15 @@ import { sessionToken } from '@/services/http/sessionToken';
 import { getItemFromAsync, setItemInAsync } from '@/services/storage/keyValueStore';
 import { store } from '../store';
 import { login, signOut } from './authDispatch';
+import { addToCart } from './cartDispatch';
 import { setProfileData, setWalletData } from './customerDispatch';
 import { setHistoryOrders } from './ordersHistoryDispatch';
-import { cleanOrderData, setSearchTypeString, setSelectedOutlet } from './orderDataDispatch';
+import {
+  cleanOrderData,
+  setPnrValue,
+  setSearchTypeString,
+  setSelectedOutlet,
+} from './orderDataDispatch';
 import { deletePnrSearches, setPnrSearches } from './searchHistoryDispatch';
 
 describe('dispatch functions', () => {
@@ -17,6 +23,16 @@ describe('dispatch functions', () => {
     setWalletData({ balance: 120, histories: [{ id: 1 }] });
     setHistoryOrders([{ orderId: 'A1' }]);
     setPnrSearches({ pnr: '1234567890' });
+    setPnrValue('2345678901');
+    setSelectedOutlet({ outletId: 3 });
+    addToCart({
+      itemId: 7,
+      itemName: 'Veg Thali',
+      basePrice: 120,
+      basePriceGstRate: 5,
+      ruvoPrice: 126,
+    });
+    expect(store.getState().myCart.cart).toHaveLength(1);
 
     signOut();
 
@@ -25,6 +41,8 @@ describe('dispatch functions', () => {
     expect(state.profileData.fullName).toBeNull();
     expect(state.walletInfo).toEqual({ balance: null, histories: [] });
     expect(state.ordersHistoryData.ordersList).toEqual([]);
+    expect(state.myCart.cart).toEqual([]);
+    expect(state.orderData).toMatchObject({ pnrString: null, selectedOutlet: {} });
     expect(state.searchHistory.pnrSearches).toHaveLength(1);
     await new Promise((r) => setTimeout(r, 0));
     expect(await getItemFromAsync('authData')).toBeNull();

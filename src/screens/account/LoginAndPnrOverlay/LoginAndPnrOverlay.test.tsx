@@ -5,6 +5,7 @@ import { sendOtp, verifyOTP } from '@/services/loginService';
 import { getItemFromAsync } from '@/services/storage/keyValueStore';
 import { store } from '@/store/store';
 import { chooseOutlet, menuOutlet } from '../../../../test/fixtures/menuFixtures';
+import { navigateTo } from '@/navigation/navigation';
 import { focusedRoute, openRoutes, renderRoute } from '../../../../test/render';
 import { journeyReplies } from '../../../../test/fakes/journeyServiceFake';
 
@@ -230,4 +231,19 @@ test('a tap outside the card closes the overlay', async () => {
   const { navigation } = await openOverlay({ loggedIn: false });
   await fireEvent.press(screen.getByRole('button', { name: 'Close the login' }));
   expect(openRoutes(navigation)).toEqual(['DrawerNavigator']);
+});
+
+test('a PNR confirmed after the overlay was closed leaves the screen beneath open', async () => {
+  let answer: (reply: unknown) => void = () => undefined;
+  jest
+    .mocked(verifyPNR)
+    .mockImplementation(() => new Promise((resolve) => (answer = resolve as typeof answer)));
+  chooseOutlet(menuOutlet(), { pnr: null });
+  const { navigation } = await renderRoute('AboutUsScreen');
+  await act(() => navigateTo(navigation, 'LoginAndPnrOverlay'));
+  await screen.findByText('Enter PNR');
+  await typePnr('2345678901');
+  await fireEvent.press(screen.getByRole('button', { name: 'Close the login' }));
+  await act(async () => answer(confirmed));
+  expect(openRoutes(navigation)).toEqual(['DrawerNavigator', 'AboutUsScreen']);
 });

@@ -1,47 +1,33 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomInputField } from '@/components/CustomInputField';
 import { CustomText } from '@/components/CustomText';
-import { showError, showInfo, showSuccess } from '@/components/flashNotices';
 import { Icon } from '@/components/Icon';
-import { OtpInput, type OtpInputHandle } from '@/components/OtpInput';
+import { OtpInput } from '@/components/OtpInput';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
 import { useAppNavigation } from '@/navigation/navigation';
-import { getUserDetails } from '@/services/customerService';
 import { verifyPNR } from '@/services/journeyService';
 import { logger } from '@/services/logger';
-import { resendOTP, sendOtp, verifyOTP } from '@/services/loginService';
-import { setItemInAsync } from '@/services/storage/keyValueStore';
-import { login } from '@/store/dispatchers/authDispatch';
-import { setProfileData } from '@/store/dispatchers/customerDispatch';
 import {
   setPNRInfomation,
   setPnrValue,
   setValidatedTrainRoute,
 } from '@/store/dispatchers/orderDataDispatch';
 import { useAppSelector } from '@/store/hooks';
-import type { AuthData } from '@/store/slices/authSlice';
 import { store } from '@/store/store';
+import { useCloseWhileOpen } from '../login/useCloseWhileOpen';
+import { useOtpLogin } from '../login/useOtpLogin';
 import {
-  breaksMobileRule,
   getOtpRefusal,
-  isProfileComplete,
   isStatusShown,
   isTenDigitPnr,
   overlayTexts,
   pnrCheckOutcome,
-  submitOtpRefusal,
 } from './overlayForm';
 
 const deliveryPicture = require('@/assets/images/delivery_boy.png');
-const RESEND_SECONDS = 30;
-/** Notices that carry a reply's own text stand this far down. */
-const REPLY_NOTICE_OFFSET = 35;
-
-type Step = 'number' | 'code';
 
 /**
  * The gate in front of ordering: asks for the journey's PNR while none is held (checked against
@@ -50,31 +36,36 @@ type Step = 'number' | 'code';
  */
 export function LoginAndPnrOverlay() {
   const navigation = useAppNavigation();
-  const isFocused = useIsFocused();
+  const closeWhileOpen = useCloseWhileOpen();
   const loggedIn = useAppSelector((state) => state.auth.loggedIn);
   const pnrString = useAppSelector((state) => state.orderData.pnrString);
 
-  const [step, setStep] = useState<Step>('number');
-  const [busy, setBusy] = useState(false);
+  const [pnrBusy, setPnrBusy] = useState(false);
   const [pnr, setPnr] = useState('');
   const [pnrError, setPnrError] = useState(false);
   const [pnrStatus, setPnrStatus] = useState('');
-  const [mobile, setMobile] = useState('');
-  const [mobileError, setMobileError] = useState(false);
-  const [pendingCustomerId, setPendingCustomerId] = useState('');
-  const [code, setCode] = useState<string | undefined>(undefined);
-  const [secondsLeft, setSecondsLeft] = useState(0);
-  const otpRef = useRef<OtpInputHandle>(null);
-
-  // The countdown pauses while the overlay is covered or closing.
-  useEffect(() => {
-    if (!isFocused || secondsLeft <= 0) return undefined;
-    const timer = setTimeout(() => setSecondsLeft((s) => s - 1), 1000);
-    return () => clearTimeout(timer);
-  }, [isFocused, secondsLeft]);
+  const {
+    step,
+    mobile,
+    mobileError,
+    secondsLeft,
+    isBusy,
+    otpRef,
+    validateMobile,
+    onPressGetOtp,
+    resendOtp,
+    onCodeFilled,
+    onPressSubmit,
+  } = useOtpLogin({
+    getOtpRefusal: (mobile) =>
+      getOtpRefusal({ mobile, typedPnr: pnr, heldPnr: store.getState().orderData.pnrString }),
+    isResendAFreshStart: false,
+    asksForNumberAtMount: !store.getState().auth.loggedIn,
+  });
+  const busy = pnrBusy || isBusy;
 
   const pnrVerification = async (typed: string) => {
-    setBusy(true);
+    setPnrBusy(true);
     setPnrStatus(overlayTexts.pnrLoading);
     try {
       const { selectedTrain, selectedStation, selectedOutlet } = store.getState().orderData;
@@ -94,7 +85,7 @@ export function LoginAndPnrOverlay() {
         setPNRInfomation({ seatInfo, passengerInfo, trainDetails, trainInfo });
         setValidatedTrainRoute(outcome.firstStation);
         setPnrStatus(overlayTexts.pnrSuccess);
-        if (store.getState().auth.loggedIn) navigation.goBack();
+        if (store.getState().auth.loggedIn) closeWhileOpen();
       } else {
         setPnrStatus(outcome.status);
       }
@@ -102,7 +93,7 @@ export function LoginAndPnrOverlay() {
       logger.warn('error in pnrVerification :> ', error);
       setPnrStatus(overlayTexts.pnrUnreachable);
     } finally {
-      setBusy(false);
+      setPnrBusy(false);
     }
   };
 
@@ -114,95 +105,6 @@ export function LoginAndPnrOverlay() {
     } else {
       setPnrError(true);
       setPnrStatus('');
-    }
-  };
-
-  const validateMobile = (text: string) => {
-    setMobile(text);
-    setMobileError(breaksMobileRule(text));
-  };
-
-  const onPressGetOtp = async () => {
-    const refusal = getOtpRefusal({ mobile, typedPnr: pnr, heldPnr: pnrString });
-    if (refusal) {
-      if (refusal.flagsMobile) setMobileError(true);
-      showError(refusal.message);
-      return;
-    }
-    setBusy(true);
-    try {
-      const reply = await sendOtp(mobile);
-      if (reply.status === true) {
-        showInfo(reply.message);
-        setPendingCustomerId(String(reply.data?.customerId ?? ''));
-        Keyboard.dismiss();
-        setSecondsLeft(RESEND_SECONDS);
-        setStep('code');
-      } else {
-        showError(reply.error, true, REPLY_NOTICE_OFFSET);
-      }
-    } catch (error) {
-      logger.warn('error in onPressGetOtp :> ', error);
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  const resendOtp = async () => {
-    try {
-      const reply = await resendOTP(mobile, pendingCustomerId);
-      if (reply.status === true) {
-        showInfo(overlayTexts.otpResent);
-        setSecondsLeft(RESEND_SECONDS);
-      } else {
-        showError(reply.error, true, REPLY_NOTICE_OFFSET);
-      }
-    } catch (error) {
-      logger.warn('error in resendOtp :> ', error);
-    }
-  };
-
-  const verifyProfileFields = async (record: AuthData) => {
-    try {
-      const reply = await getUserDetails(record.authToken ?? '', record.customerId ?? '');
-      if (reply.status !== true) {
-        logger.info('response.status is false');
-      } else if (isProfileComplete(reply.data)) {
-        setProfileData(reply.data ?? {});
-      } else {
-        navigation.navigate('EditProfile', { profileData: reply.data ?? {} });
-      }
-    } catch (error) {
-      logger.warn('error at verifyProfileFields', error);
-    }
-  };
-
-  const onSubmitOtp = async (entered: string | undefined, customerId: string) => {
-    const refusal = submitOtpRefusal(entered, customerId);
-    if (refusal) {
-      showError(refusal);
-      return;
-    }
-    setBusy(true);
-    try {
-      const reply = await verifyOTP(entered ?? '', customerId);
-      if (reply.status === true) {
-        const record: AuthData = { loggedIn: true, authToken: reply.data?.token, customerId };
-        login(record);
-        await setItemInAsync('authData', record);
-        setStep('number');
-        setMobile('');
-        setBusy(false);
-        showSuccess(overlayTexts.loggedIn);
-        navigation.goBack();
-        await verifyProfileFields(record);
-      } else {
-        showError(reply.error, true, REPLY_NOTICE_OFFSET);
-      }
-    } catch (error) {
-      logger.warn('error in onSubmitOtp :> ', error);
-    } finally {
-      setBusy(false);
     }
   };
 
@@ -280,7 +182,7 @@ export function LoginAndPnrOverlay() {
             <CustomText fontFamily={fontFamily['medium-font']} fontSize={16} color="color-black">
               Enter OTP
             </CustomText>
-            <OtpInput ref={otpRef} onFullFill={setCode} />
+            <OtpInput ref={otpRef} onFullFill={onCodeFilled} />
             {secondsLeft > 0 ? (
               <CustomText fontSize={13}>{`Resend In : ${secondsLeft} sec.`}</CustomText>
             ) : (
@@ -301,9 +203,7 @@ export function LoginAndPnrOverlay() {
           <CustomButton
             title={step === 'number' ? 'GET OTP' : 'SUBMIT'}
             disabled={busy}
-            onPress={() =>
-              step === 'number' ? void onPressGetOtp() : void onSubmitOtp(code, pendingCustomerId)
-            }
+            onPress={step === 'number' ? onPressGetOtp : onPressSubmit}
             style={styles.button}
           />
         ) : null}

@@ -1,12 +1,10 @@
+import { loginTexts } from '../login/loginRules';
 import {
-  breaksMobileRule,
   getOtpRefusal,
-  isProfileComplete,
   isStatusShown,
   isTenDigitPnr,
   overlayTexts,
   pnrCheckOutcome,
-  submitOtpRefusal,
 } from './overlayForm';
 
 test.each([
@@ -22,17 +20,6 @@ test.each([
 });
 
 test.each([
-  ['9876543210', false],
-  ['0876543210', true],
-  ['987654321', true],
-  ['98765 4321', true],
-  ['+919876543210', true],
-  ['', true],
-])('mobile %p breaks the rule: %p', (text, expected) => {
-  expect(breaksMobileRule(text)).toBe(expected);
-});
-
-test.each([
   ['', false],
   ['Wrong', false],
   ['Success', true],
@@ -43,14 +30,10 @@ test.each([
 
 describe('GET OTP checks, in order', () => {
   test.each([
-    [{ mobile: '', typedPnr: '', heldPnr: null }, overlayTexts.mobileEmpty, false],
+    [{ mobile: '', typedPnr: '', heldPnr: null }, loginTexts.mobileEmpty, false],
     [{ mobile: '98765', typedPnr: '', heldPnr: null }, overlayTexts.pnrMissing, false],
-    [{ mobile: '98765', typedPnr: '2345678901', heldPnr: null }, overlayTexts.mobileInvalid, true],
-    [
-      { mobile: '0876543210', typedPnr: '', heldPnr: '2345678901' },
-      overlayTexts.mobileInvalid,
-      true,
-    ],
+    [{ mobile: '98765', typedPnr: '2345678901', heldPnr: null }, loginTexts.mobileInvalid, true],
+    [{ mobile: '0876543210', typedPnr: '', heldPnr: '2345678901' }, loginTexts.mobileInvalid, true],
   ])('%p is refused with %p', (form, message, flagsMobile) => {
     expect(getOtpRefusal(form)).toEqual({ message, flagsMobile });
   });
@@ -61,17 +44,6 @@ describe('GET OTP checks, in order', () => {
   ])('%p passes', (form) => {
     expect(getOtpRefusal(form)).toBeNull();
   });
-});
-
-test.each([
-  [undefined, '100245', overlayTexts.otpMissing],
-  ['123', '100245', overlayTexts.otpMissing],
-  ['12345', '100245', overlayTexts.otpMissing],
-  ['1234', '', overlayTexts.noPendingCustomer],
-  ['1234', '10024', overlayTexts.noPendingCustomer],
-  ['1234', '100245', null],
-])('SUBMIT with code %p and customer %p: %p', (code, customerId, refusal) => {
-  expect(submitOtpRefusal(code, customerId)).toBe(refusal);
 });
 
 describe('pnrCheckOutcome', () => {
@@ -92,14 +64,4 @@ describe('pnrCheckOutcome', () => {
   ])('%p shows %p', (reply, status) => {
     expect(pnrCheckOutcome(reply)).toEqual({ confirmed: false, status });
   });
-});
-
-test.each([
-  [{ fullName: 'Aarav', email: 'a@b.in', alternateMobile: '9123456780' }, true],
-  [{ fullName: 'Aarav', email: '', alternateMobile: '' }, true],
-  [{ fullName: 'Aarav', email: null, alternateMobile: '9123456780' }, false],
-  [{ fullName: 'Aarav', email: 'a@b.in' }, false],
-  [undefined, false],
-])('profile %p is complete: %p', (profile, expected) => {
-  expect(isProfileComplete(profile)).toBe(expected);
 });

@@ -15,7 +15,8 @@ export const paytm: PaytmGateway = {
         txnToken: t.txnToken,
         amount: amountText(t.amount),
       });
-      const frame = openPaymentFrame(`${hosts.paymentGateway}checkout?${query}`, (data) => {
+      const page = hosts.paymentGateway || `${window.location.origin}/gateway/`;
+      const frame = openPaymentFrame(`${page}checkout?${query}`, (data) => {
         if (!isRecord(data)) return;
         if (data.type === 'paytm-result' && isRecord(data.result)) {
           frame.close();

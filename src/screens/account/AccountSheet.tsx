@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { themeColors } from '@/constants/themeColors';
+
+export interface AccountSheetProps {
+  /** A tap on the dimmed part above the sheet. */
+  onBackdropPress: () => void;
+  /** What a reader hears for the dimmed part. */
+  backdropLabel: string;
+  children: ReactNode;
+}
+
+/**
+ * The bottom sheet of the login and the profile editor: the screen beneath dimmed, the sheet at
+ * the bottom with curved top corners, lifted by the keyboard; a tap inside puts the keyboard away.
+ */
+export function AccountSheet({ onBackdropPress, backdropLabel, children }: AccountSheetProps) {
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={backdropLabel}
+        onPress={onBackdropPress}
+        style={StyleSheet.absoluteFill}
+      />
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.sheet}>
+        <View>{children}</View>
+      </Pressable>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: themeColors['color-scrim'] },
+  sheet: {
+    backgroundColor: themeColors['color-white'],
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingBottom: 20,
+  },
+});
