@@ -42,12 +42,16 @@ async function openDrawer(page) {
   await waitForDrawer(page, true);
 }
 
-/** Opens a drawer entry, checks the screen it leads to, and comes back to the open drawer. */
-async function visitFromDrawer(page, label, screenName) {
+/**
+ * Opens a drawer entry, checks the screen it leads to (a placeholder's name, or a built screen's
+ * `{ text }`), and comes back to the open drawer.
+ */
+async function visitFromDrawer(page, label, screen) {
+  const text = typeof screen === 'string' ? shown(screen) : screen.text;
   await page.getByRole('button', { name: label, exact: true }).click();
-  await page.getByText(shown(screenName)).waitFor();
+  await page.getByText(text, { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Go back' }).click();
-  await page.getByText(shown(screenName)).waitFor({ state: 'detached' });
+  await page.getByText(text, { exact: true }).waitFor({ state: 'detached' });
   assert.ok(await isDrawerOpen(page), `the drawer is open again after ${label}`);
 }
 
@@ -93,7 +97,7 @@ test('the drawer opens every entry, logged out and logged in', async () => {
   await logInByStoredRecord(page);
   await openDrawer(page);
   const restricted = [
-    ['My Orders', 'MyOrdersScreen'],
+    ['My Orders', { text: 'ORDER HISTORY' }],
     ['Contact Us', 'ContactUsScreen'],
     ['Feedback', 'FeedbackScreen'],
     ['Delete Account', 'AccountDeleteScreen'],

@@ -3,13 +3,9 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { AccountDeleteScreen } from '@/screens/account/AccountDeleteScreen/AccountDeleteScreen';
-import { CancelOrder } from '@/screens/account/CancelOrder/CancelOrder';
 import { EditProfileScreen } from '@/screens/account/EditProfile/EditProfileScreen';
 import { InviteFriends } from '@/screens/account/InviteFriends/InviteFriends';
 import { LoginScreen } from '@/screens/account/LoginScreen/LoginScreen';
-import { MyOrdersScreen } from '@/screens/account/MyOrders/MyOrdersScreen';
-import { OrderDetailsScreen } from '@/screens/account/OrderDetails/OrderDetailsScreen';
-import { OrderFeedback } from '@/screens/account/OrderFeedback/OrderFeedback';
 import { AddPassengerDetails } from '@/screens/checkout/AddPassengerDetails/AddPassengerDetails';
 import { BookingConfirmationScreen } from '@/screens/checkout/BookingConfirmation/BookingConfirmationScreen';
 import { JuspayPaymentScreen } from '@/screens/checkout/JuspayPaymentScreen/JuspayPaymentScreen';
@@ -43,6 +39,13 @@ const MenuImageView = onDemand(() => menuRoutes().then((m) => m.MenuImageView));
 const MenuItemSearch = onDemand(() => menuRoutes().then((m) => m.MenuItemSearch));
 const LoginAndPnrOverlay = onDemand(() => menuRoutes().then((m) => m.LoginAndPnrOverlay));
 const CartScreen = onDemand(() => menuRoutes().then((m) => m.CartScreen));
+
+// The orders: the list, one order, its cancellation and its feedback.
+const orderRoutes = () => import('@/screens/account/orders/orderRoutes');
+const MyOrdersScreen = onDemand(() => orderRoutes().then((m) => m.MyOrdersScreen));
+const OrderDetailsScreen = onDemand(() => orderRoutes().then((m) => m.OrderDetailsScreen));
+const CancelOrder = onDemand(() => orderRoutes().then((m) => m.CancelOrder));
+const OrderFeedback = onDemand(() => orderRoutes().then((m) => m.OrderFeedback));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -148,6 +148,10 @@ describe('the root stack', () => {
     'MenuImageView',
     'MenuItemSearch',
     'LoginAndPnrOverlay',
+    'MyOrders',
+    'CancelOrder',
+    'OrderDetails',
+    'OrderFeedback',
   ];
 
   test.each(everyRoute.filter(([name]) => !builtRoutes.includes(name)))(

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MenuItem, SearchResult } from '@/records/journey';
+import type { OrderHistoryEntry, OrderRecord } from '@/records/orders';
 import type { ProfileDataState } from '@/store/slices/profileDataSlice';
 
 // Route names and the parameters each route carries. Every screen opens another by one of these
@@ -68,7 +69,7 @@ export type RootStackParamList = {
   JuspayPaymentScreen: { data: Record<string, unknown> };
   BookingConfirmation: OrderHandOffParams;
   MyOrders: undefined;
-  CancelOrder: { details: Record<string, unknown> };
+  CancelOrder: { details: OrderHistoryEntry };
   OrderDetails: { orderId: string | number };
   LoginScreen: undefined;
   GroupOrders: undefined;
@@ -90,7 +91,7 @@ export type RootStackParamList = {
   AccountDeleteScreen: undefined;
   SignupAsPartner: undefined;
   EditProfile: { profileData: Partial<ProfileDataState> };
-  OrderFeedback: { orderDetails: Record<string, unknown> };
+  OrderFeedback: { orderDetails: Partial<OrderRecord> };
 };
 
 export type RootRouteName = keyof RootStackParamList;
