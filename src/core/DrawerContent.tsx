@@ -12,12 +12,7 @@ import { signOut } from '@/store/dispatchers/authDispatch';
 import { useAppSelector } from '@/store/hooks';
 import { DrawerCard } from './DrawerCard';
 import { DrawerTab, type DrawerIconName } from './DrawerTab';
-import {
-  closeDrawer,
-  goHome,
-  navigateTo,
-  type NavigationDispatcher,
-} from '@/navigation/navigation';
+import { closeDrawer, goHome, navigateTo, type NavigationDispatcher } from '@/navigation/navigation';
 import type { AppRouteName } from '@/navigation/routes';
 
 const logo = require('@/assets/images/ruvologoorange.png') as number;
