@@ -96,8 +96,8 @@ const history = [
   [14, -21, 5020, [[1, 2]], 'COD', null],
   [7, -30, 5013, [[0, 2]], 'SIMPL', null],
   // Prepaid orders whose payment never went through, closed by the operator.
-  [18, -33, 5003, [[1, 1]], 'PAYTM', null],
-  [19, -36, 5010, [[3, 2]], 'PAYTM', null],
+  [18, -33, 5008, [[1, 1]], 'PAYTM', null],
+  [19, -36, 5009, [[3, 2]], 'PAYTM', null],
 ];
 
 // No payment was taken for these: the IRCTC has no order, and nothing was paid online.

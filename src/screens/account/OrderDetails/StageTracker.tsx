@@ -15,7 +15,7 @@ export interface StageTrackerProps {
 export function StageTracker({ data = [] }: StageTrackerProps) {
   const height = STEP_HEIGHT * data.length;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityLabel="Status timeline">
       <View style={[styles.rail, { height }]}>
         <View style={styles.line} />
         {data.map((event, i) => (
