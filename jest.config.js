@@ -17,9 +17,6 @@ const esmPackages = [
   'react-native-reanimated-carousel',
 ];
 const common = {
-  // Screen suites render the whole provider tree; the first test of a file pays for loading it,
-  // which on a busy machine can pass jest's 5 s default.
-  testTimeout: 30000,
   setupFiles: ['<rootDir>/test/jest.setup.pre.js'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
   // Picks the JS build of react-native-worklets; without it reanimated, the drawer and the carousel throw at import.
@@ -28,6 +25,9 @@ const common = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };
 module.exports = {
+  // Screen suites render the whole provider tree; the first test of a file pays for loading it,
+  // which on a busy machine can pass jest's 5 s default. A global option: projects ignore it.
+  testTimeout: 30000,
   // Service tests talk to one stand-in started for the whole run.
   globalSetup: '<rootDir>/test/globalSetup.js',
   globalTeardown: '<rootDir>/test/globalTeardown.js',

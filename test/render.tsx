@@ -16,11 +16,16 @@ import { Provider } from 'react-redux';
 import { navigateTo } from '@/navigation/navigation';
 import { setTopLevelNavigator } from '@/navigation/NavigationService';
 import { NoInternetIndicator } from '@/core/NoInternetIndicator';
-import type { AppParamList, AppRouteName, ParamsArg, RootStackParamList } from '@/navigation/routes';
+import type {
+  AppParamList,
+  AppRouteName,
+  ParamsArg,
+  RootStackParamList,
+} from '@/navigation/routes';
 import { StackNavigator } from '@/core/StackNavigator';
 import { TabContextProvider } from '@/core/TabMenuContext';
 import { VersionUpdateAlert } from '@/core/VersionUpdateAlert';
-import { ForegroundNotificationHandler } from '@/services/notifications/ForegroundNotificationHandler';
+import { ForegroundNotificationHandler } from '@/core/notifications/ForegroundNotificationHandler';
 import { store } from '@/store/store';
 
 export type AppNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;

@@ -12,7 +12,7 @@ import { FlashNoticeHost } from '@/components/flashNotices';
 import { useAppFonts } from '@/constants/useAppFonts';
 import { AFInit } from '@/services/attributionService';
 import { checkPermission } from '@/services/notifications/checkPermission';
-import { ForegroundNotificationHandler } from '@/services/notifications/ForegroundNotificationHandler';
+import { ForegroundNotificationHandler } from '@/core/notifications/ForegroundNotificationHandler';
 import { startPersistence, store } from '@/store/store';
 import { authantication } from './authantication';
 import { setTopLevelNavigator } from '@/navigation/NavigationService';

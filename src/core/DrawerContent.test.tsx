@@ -2,7 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { contacts } from '@/constants/config';
-import { deviceInfo } from '@/constants/deviceInfo';
+import { deviceInfo } from '@/services/platform/device/deviceFacts';
 import { login, signOut } from '@/store/dispatchers/authDispatch';
 import { setProfileData, setWalletData } from '@/store/dispatchers/customerDispatch';
 import { setPnrValue } from '@/store/dispatchers/orderDataDispatch';

@@ -4,7 +4,7 @@ import { Image, Linking, Platform, Pressable, ScrollView, StyleSheet, View } fro
 import { CustomText } from '@/components/CustomText';
 import { contacts } from '@/constants/config';
 import { constantValues } from '@/constants/constantValues';
-import { deviceInfo } from '@/constants/deviceInfo';
+import { deviceInfo } from '@/services/platform/device/deviceFacts';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
 import { logger } from '@/services/logger';
@@ -12,7 +12,12 @@ import { signOut } from '@/store/dispatchers/authDispatch';
 import { useAppSelector } from '@/store/hooks';
 import { DrawerCard } from './DrawerCard';
 import { DrawerTab, type DrawerIconName } from './DrawerTab';
-import { closeDrawer, goHome, navigateTo, type NavigationDispatcher } from '@/navigation/navigation';
+import {
+  closeDrawer,
+  goHome,
+  navigateTo,
+  type NavigationDispatcher,
+} from '@/navigation/navigation';
 import type { AppRouteName } from '@/navigation/routes';
 
 const logo = require('@/assets/images/ruvologoorange.png') as number;

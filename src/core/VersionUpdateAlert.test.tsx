@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { constantValues } from '@/constants/constantValues';
-import { deviceInfo } from '@/constants/deviceInfo';
+import { deviceInfo } from '@/services/platform/device/deviceFacts';
 import { logger } from '@/services/logger';
 import { checkVersion } from '@/services/loginService';
 import { renderApp } from '../../test/render';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Linking, Platform, Pressable, StyleSheet } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { constantValues } from '@/constants/constantValues';
-import { deviceInfo } from '@/constants/deviceInfo';
+import { deviceInfo } from '@/services/platform/device/deviceFacts';
 import { themeColors } from '@/constants/themeColors';
 import { logger } from '@/services/logger';
 import { checkVersion } from '@/services/loginService';

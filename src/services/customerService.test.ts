@@ -1,8 +1,6 @@
 /**
  * @jest-environment node
  */
-import { store } from '@/store/store';
-import { authSlice } from '@/store/slices/authSlice';
 import { loginAs, setScenario, standinRequest } from '../../test/standin';
 import {
   confirmAccountDelete,
@@ -12,6 +10,7 @@ import {
   updateProfile,
   verifyAccountDeleteOTP,
 } from './customerService';
+import { provideSessionToken } from './http/sessionToken';
 
 jest.mock('@/constants/config', () => ({
   ...jest.requireActual('@/constants/config'),
@@ -107,7 +106,7 @@ describe('customerService', () => {
 
   test('account deletion takes three steps, each with the login', async () => {
     const login = await loginAs('9000000407');
-    store.dispatch(authSlice.actions.setLogggedIn({ loggedIn: true, ...login }));
+    provideSessionToken(() => login.authToken);
 
     await expect(
       deleteProfile(login.customerId, '9000000407', 'I travel rarely'),

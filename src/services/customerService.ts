@@ -1,9 +1,9 @@
 import { z } from 'zod';
-import { store } from '@/store/store';
 import { badReply, type ApiResponse } from './http/apiResponse';
 import { type RequestHeaders, type ServiceRequest } from './http/httpClient';
 import { requestPath } from './http/requestPath';
 import { serviceCalls } from './http/serviceCalls';
+import { sessionToken } from './http/sessionToken';
 import {
   customerProfileSchema,
   type CustomerProfile,
@@ -71,9 +71,9 @@ export function updateProfile(
 }
 
 // The deletion steps act on the customer's account, so they carry the login like every other
-// customer-scoped request; the screen's calls name no token, so it is taken from the store.
+// customer-scoped request; the screen's calls name no token, so the session's is sent.
 const loginHeader = (authToken: string | undefined) => ({
-  'x-auth-token': authToken ?? store.getState().auth.authToken,
+  'x-auth-token': authToken ?? sessionToken(),
 });
 
 /** Step 1: a code to the registered mobile number, with the reason for leaving. */

@@ -12,6 +12,7 @@ import {
   type PersistConfig,
   type PersistedState,
 } from 'redux-persist';
+import { provideSessionToken } from '@/services/http/sessionToken';
 import { readSavedSearchHistory } from './persistedSearchHistory';
 import { authSlice } from './slices/authSlice';
 import { myCartSlice } from './slices/myCartSlice';
@@ -59,6 +60,7 @@ export function createAppStore() {
 }
 
 export const store = createAppStore();
+provideSessionToken(() => store.getState().auth.authToken);
 
 /** Starts the persistence; App calls it once, when it is first drawn. */
 export function startPersistence() {

@@ -1,4 +1,5 @@
 import { constantValues } from '@/constants/constantValues';
+import { sessionToken } from '@/services/http/sessionToken';
 import { getItemFromAsync, setItemInAsync } from '@/services/storage/keyValueStore';
 import { store } from '../store';
 import { login, signOut } from './authDispatch';
@@ -49,5 +50,12 @@ describe('dispatch functions', () => {
     expect(store.getState().searchHistory.pnrSearches.map((e: { pnr: unknown }) => e.pnr)).toEqual([
       '1234567890',
     ]);
+  });
+
+  test('the requests that name no token send the login held now', () => {
+    login({ loggedIn: true, authToken: 'tok-7', customerId: '7' });
+    expect(sessionToken()).toBe('tok-7');
+    signOut();
+    expect(sessionToken()).toBe('');
   });
 });

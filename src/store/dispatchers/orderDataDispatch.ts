@@ -1,11 +1,5 @@
 import { constantValues } from '@/constants/constantValues';
-import type {
-  Coupon,
-  Outlet,
-  RouteStation,
-  StationFields,
-  TrainDetails,
-} from '@/records/journey';
+import type { Coupon, Outlet, RouteStation, StationFields, TrainDetails } from '@/records/journey';
 import { store } from '../store';
 import { orderDataSlice, type PnrInfo } from '../slices/orderDataSlice';
 

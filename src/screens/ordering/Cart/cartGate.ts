@@ -1,7 +1,7 @@
 import { type OpenCouponsDecision, decideOpenCoupons } from '@/money/couponRules';
 import { decideProceed, type ProceedDecision } from '@/money/orderMinimum';
-import { simplEligibility } from '@/services/payLater/simplEligibility';
-import { couponRequestFlags, simplWindowGate } from '@/services/payLater/simplWindowGate';
+import { simplEligibility } from '@/store/flows/simplEligibility';
+import { couponRequestFlags, simplWindowGate } from '@/store/flows/simplWindowGate';
 import { store } from '@/store/store';
 
 export interface GatePassage {

@@ -22,7 +22,7 @@ import { MoreServicesSection } from '../HomeSections/MoreServicesSection';
 import { OrderWhatYouLike } from '../HomeSections/OrderWhatYouLike';
 import { SectionHeading } from '../HomeSections/SectionHeading';
 import { YoutubeSection } from '../HomeSections/YoutubeSection';
-import { getBannersAndAds } from './bannerSet';
+import { getBannersAndAds } from '@/store/flows/bannerSet';
 import { PartnerStrip } from './PartnerStrip';
 import SearchEngin from './SearchEngin';
 import { isInVideoWindow } from './videoWindow';

@@ -13,7 +13,7 @@ import { RemotePicture } from '../HomeSections/RemotePicture';
 import { SearchBar } from './SearchBar';
 import { initialSearchTypeLabel, searchTypeChoices, type SearchTypeChoice } from './searchTypes';
 import { SearchTypePill } from './SearchTypePill';
-import { loadTrainsList, needsTrainList } from './trainsList';
+import { loadTrainsList, needsTrainList } from '@/store/flows/trainsList';
 
 const HERO_HEIGHT = 300;
 

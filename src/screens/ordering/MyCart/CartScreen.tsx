@@ -14,7 +14,7 @@ import { BillBreakdown } from '@/screens/ordering/Cart/BillBreakdown';
 import { CartItemCount } from '@/screens/ordering/Cart/CartItemCount';
 import { CartLineList } from '@/screens/ordering/Cart/CartLineList';
 import { passPayLaterGate, proceedDecision } from '@/screens/ordering/Cart/cartGate';
-import { loadCartPrerequisites } from '@/screens/ordering/Cart/cartLoads';
+import { loadCartPrerequisites } from '@/store/flows/cartLoads';
 import { Celebration } from '@/screens/ordering/Cart/Celebration';
 import { CouponRow } from '@/screens/ordering/Cart/CouponRow';
 import { OffersSheet } from '@/screens/ordering/Cart/OffersSheet';
@@ -23,7 +23,7 @@ import { type AppliedCoupon, useBillPanel } from '@/screens/ordering/Cart/useBil
 import { useCelebration } from '@/screens/ordering/Cart/useCelebration';
 import { WalletRow } from '@/screens/ordering/Cart/WalletRow';
 import { logger } from '@/services/logger';
-import { cartJourneyDate, ELIGIBILITY_FAILED_NOTICE } from '@/services/payLater/simplWindowGate';
+import { cartJourneyDate, ELIGIBILITY_FAILED_NOTICE } from '@/store/flows/simplWindowGate';
 import { showAlert } from '@/services/platform/alert/showAlert';
 import { handleWallet } from '@/store/dispatchers/cartDispatch';
 import { store } from '@/store/store';

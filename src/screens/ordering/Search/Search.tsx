@@ -27,8 +27,8 @@ import type { Train } from '@/records/journey';
 import { deletePnrSearches } from '@/store/dispatchers/searchHistoryDispatch';
 import { useAppSelector } from '@/store/hooks';
 import { store } from '@/store/store';
-import { expiredPnrSearches, pnrStripTitle, trainStripTitle } from './recentSearches';
-import { recordJourneySearch } from './recordJourneySearch';
+import { expiredPnrSearches, pnrStripTitle, trainStripTitle } from '@/store/recentSearches';
+import { recordJourneySearch } from '@/store/flows/recordJourneySearch';
 import {
   isPnrButtonEnabled,
   isSearchableTrain,

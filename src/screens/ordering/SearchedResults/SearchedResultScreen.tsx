@@ -32,7 +32,7 @@ import {
 import { store } from '@/store/store';
 import { AdsBand } from './AdsBand';
 import { CardSkeleton } from './CardSkeleton';
-import { lookUpDeviceGeolocation } from './deviceGeolocation';
+import { lookUpDeviceGeolocation } from '@/store/flows/deviceGeolocation';
 import { journeyReminder, REMINDER_DELAY_SECONDS, REMINDER_PRESS_ID } from './journeyReminder';
 import { RestrauantCard } from './RestrauantCard';
 import { createScrollRetry, type ScrollRetry } from './scrollRetry';

@@ -3,7 +3,7 @@ import * as Device from 'expo-device';
 import { PixelRatio } from 'react-native';
 import type { DeviceFacts, LiveDeviceFacts, ReadLiveDeviceFacts } from './types';
 
-export const deviceFacts: DeviceFacts = {
+export const deviceInfo: DeviceFacts = {
   deviceId: Device.modelId ?? Device.modelName ?? 'unknown',
   deviceManufacturer: Device.manufacturer ?? 'unknown',
   appVersion: Application.nativeApplicationVersion ?? '1.0.0',
@@ -19,7 +19,7 @@ function words(...values: unknown[]): string {
 function userAgent(): string {
   const system = words(Device.osName, Device.osVersion);
   const device = words(Device.manufacturer, Device.modelName);
-  return `Ruvo/${deviceFacts.appVersion} (${[system, device].filter(Boolean).join('; ')})`;
+  return `Ruvo/${deviceInfo.appVersion} (${[system, device].filter(Boolean).join('; ')})`;
 }
 
 /**

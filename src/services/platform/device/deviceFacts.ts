@@ -12,7 +12,7 @@ function browserName(): string {
   return 'browser';
 }
 
-export const deviceFacts: DeviceFacts = {
+export const deviceInfo: DeviceFacts = {
   deviceId: browserName(),
   deviceManufacturer: 'web',
   appVersion: appJson.expo.version,

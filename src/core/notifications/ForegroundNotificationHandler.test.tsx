@@ -11,14 +11,17 @@ import {
 import type { NotificationPress, PushMessage } from '@/services/platform/notifications/types';
 import type { SearchResult } from '@/records/journey';
 import { ForegroundNotificationHandler } from './ForegroundNotificationHandler';
-import { setScheduledNotification } from './scheduledNotifications';
+import { setScheduledNotification } from '@/services/notifications/scheduledNotifications';
 
 // The browser binding stands in for the phone's: same contract, drawn in memory.
 jest.mock('@/services/platform/notifications/notifications', () =>
   jest.requireActual('@/services/platform/notifications/notifications.ts'),
 );
 jest.mock('@/services/journeyService', () => ({ searchBy: jest.fn() }));
-jest.mock('./flashNotices', () => ({ showRouterInfo: jest.fn(), showRouterError: jest.fn() }));
+jest.mock('@/services/notifications/flashNotices', () => ({
+  showRouterInfo: jest.fn(),
+  showRouterError: jest.fn(),
+}));
 
 const navigate = jest.fn();
 const search = jest.mocked(searchBy);

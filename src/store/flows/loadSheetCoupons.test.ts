@@ -2,7 +2,7 @@ import { getCoupons } from '@/services/journeyService';
 import { login } from '@/store/dispatchers/authDispatch';
 import { setOutletCouponsList, setSelectedOutlet } from '@/store/dispatchers/orderDataDispatch';
 import { store } from '@/store/store';
-import { coupon, outlet } from '../../../../test/fixtures/cartFixtures';
+import { coupon, outlet } from '../../../test/fixtures/cartFixtures';
 import { loadSheetCoupons } from './loadSheetCoupons';
 
 jest.mock('@/services/journeyService', () => ({ getCoupons: jest.fn() }));

@@ -3,7 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { notifications } from '@/services/platform/notifications/notifications';
 import type { NotificationPress } from '@/services/platform/notifications/types';
 import { InAppNoticeHost } from './InAppNoticeHost';
-import { routePushMessage } from './pushRouter';
+import { routePushMessage } from '@/services/notifications/pushRouter';
 
 // React Native Testing Library cannot read react-native-web's DOM, so the page is read directly.
 let container: HTMLDivElement;

@@ -1,10 +1,13 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { notifications } from '@/services/platform/notifications/notifications';
 import { InAppNoticeHost } from './InAppNoticeHost';
-import { isNotificationSearchRunning, subscribeToNotificationSearch } from './notificationSearch';
+import {
+  isNotificationSearchRunning,
+  subscribeToNotificationSearch,
+} from '@/store/flows/notificationSearch';
 import { NotificationSearchSpinner } from './NotificationSearchSpinner';
-import { followForegroundPresses, routeLaunchingPress } from './pressRouter';
-import { routePushMessage } from './pushRouter';
+import { followForegroundPresses, routeLaunchingPress } from '@/store/flows/pressRouter';
+import { routePushMessage } from '@/services/notifications/pushRouter';
 
 /**
  * The notification router, mounted once inside the navigation container: routes the press that

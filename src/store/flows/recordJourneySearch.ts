@@ -3,7 +3,12 @@ import type { SearchResult } from '@/records/journey';
 import { setPnrValue, setPNRInfomation } from '@/store/dispatchers/orderDataDispatch';
 import { setPnrSearches, setTrainSearches } from '@/store/dispatchers/searchHistoryDispatch';
 import { store } from '@/store/store';
-import { hasPnrSearch, hasTrainSearch, pnrSearchEntry, trainSearchEntry } from './recentSearches';
+import {
+  hasPnrSearch,
+  hasTrainSearch,
+  pnrSearchEntry,
+  trainSearchEntry,
+} from '@/store/recentSearches';
 
 /**
  * Records a journey search that found stations. A PNR becomes the order's PNR with its journey

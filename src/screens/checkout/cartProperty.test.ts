@@ -1,11 +1,11 @@
 import * as fc from 'fast-check';
 import { myCartSlice } from '@/store/slices/myCartSlice';
-import { buildBillDetail } from '@/screens/checkout/orderBookingRequest';
-import { discountValue, parseMenuItem, recomputeCart } from './billArithmetic';
-import { calculateBillTotals } from './billTotals';
-import { type CartLine, initialBill, type MyCartState } from './cartTypes';
-import { decideCouponApply, couponRemovalFields } from './couponRules';
-import { decideWalletToggle } from './walletRule';
+import { buildBillDetail } from './orderBookingRequest';
+import { discountValue, parseMenuItem, recomputeCart } from '@/money/billArithmetic';
+import { calculateBillTotals } from '@/money/billTotals';
+import { type CartLine, initialBill, type MyCartState } from '@/money/cartTypes';
+import { decideCouponApply, couponRemovalFields } from '@/money/couponRules';
+import { decideWalletToggle } from '@/money/walletRule';
 
 // Random carts against a reference that works in BigInt paise, written apart from the app's
 // arithmetic: every total, discount, GST and order total must agree to the paisa.

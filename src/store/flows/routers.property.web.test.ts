@@ -8,13 +8,16 @@ import {
   subscribeToInAppNotices,
   type InAppNotice,
 } from '@/services/platform/notifications/notifications';
-import { notificationRouteNames } from './notificationNavigation';
+import { notificationRouteNames } from '@/navigation/notificationNavigation';
 import { isNotificationSearchRunning } from './notificationSearch';
 import { routeNotificationPress } from './pressRouter';
-import { routePushMessage } from './pushRouter';
+import { routePushMessage } from '@/services/notifications/pushRouter';
 
 jest.mock('@/services/journeyService', () => ({ searchBy: jest.fn() }));
-jest.mock('./flashNotices', () => ({ showRouterInfo: jest.fn(), showRouterError: jest.fn() }));
+jest.mock('@/services/notifications/flashNotices', () => ({
+  showRouterInfo: jest.fn(),
+  showRouterError: jest.fn(),
+}));
 
 // Push data and the data of a pressed notification are outside input: whatever arrives, the
 // routers neither throw nor open anything outside the route table.

@@ -1,7 +1,7 @@
 import { logger } from '@/services/logger';
 import { notifications } from '@/services/platform/notifications/notifications';
 import type { NotificationPress } from '@/services/platform/notifications/types';
-import { openRoute } from './notificationNavigation';
+import { openRoute } from '@/navigation/notificationNavigation';
 import { runNotificationSearch, type NotificationSearchType } from './notificationSearch';
 
 function isRecord(value: unknown): value is Record<string, unknown> {

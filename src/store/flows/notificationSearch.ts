@@ -7,8 +7,8 @@ import {
   setPNRInfomation,
   setSearchTypeString,
 } from '@/store/dispatchers/orderDataDispatch';
-import { showRouterError, showRouterInfo } from './flashNotices';
-import { openRoute } from './notificationNavigation';
+import { showRouterError, showRouterInfo } from '@/services/notifications/flashNotices';
+import { openRoute } from '@/navigation/notificationNavigation';
 
 export type NotificationSearchType = 'PNR' | 'TRAIN';
 

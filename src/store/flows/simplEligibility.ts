@@ -1,13 +1,15 @@
 import { constantValues } from '@/constants/constantValues';
-import { deviceInfo } from '@/constants/deviceInfo';
+import { deviceInfo, readLiveDeviceFacts } from '@/services/platform/device/deviceFacts';
 import { calculateBillTotals } from '@/money/billTotals';
 import { rupeeToPaise } from '@/money/rupeeToPaise';
 import { logger } from '@/services/logger';
 import { checkSimplEligibility } from '@/services/paymentService';
-import { readLiveDeviceFacts } from '@/services/platform/device/deviceFacts';
 import { setSimplPayData } from '@/store/dispatchers/orderDataDispatch';
 import { store } from '@/store/store';
-import { buildEligibilityRequest, type DevicePosition } from './eligibilityRequest';
+import {
+  buildEligibilityRequest,
+  type DevicePosition,
+} from '@/services/payLater/eligibilityRequest';
 
 /** A product of the eligibility reply; only these fields are read. */
 export interface PayLaterProduct {

@@ -10,12 +10,15 @@ import {
   setSearchTypeString,
 } from '@/store/dispatchers/orderDataDispatch';
 import { store } from '@/store/store';
-import { showRouterError, showRouterInfo } from './flashNotices';
+import { showRouterError, showRouterInfo } from '@/services/notifications/flashNotices';
 import { isNotificationSearchRunning } from './notificationSearch';
 import { routeNotificationPress } from './pressRouter';
 
 jest.mock('@/services/journeyService', () => ({ searchBy: jest.fn() }));
-jest.mock('./flashNotices', () => ({ showRouterInfo: jest.fn(), showRouterError: jest.fn() }));
+jest.mock('@/services/notifications/flashNotices', () => ({
+  showRouterInfo: jest.fn(),
+  showRouterError: jest.fn(),
+}));
 
 const search = jest.mocked(searchBy);
 const navigate = jest.fn();

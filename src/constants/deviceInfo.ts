@@ -1,3 +1,0 @@
-import { deviceFacts } from '@/services/platform/device/deviceFacts';
-
-export const deviceInfo = deviceFacts;
