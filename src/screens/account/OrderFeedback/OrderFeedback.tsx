@@ -21,7 +21,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { sendFeedback } from '@/services/railInfoService';
 import { formatOrderDate } from '../orders/orderDate';
-import { feedbackContact } from './feedbackContact';
+import { feedbackContact } from '@/store/flows/feedbackContact';
 import { feedbackMessage, receivedChoices, type ReceivedChoice } from './feedbackMessage';
 import { StartButton } from './StartButton';
 import { ThankYouDialog } from './ThankYouDialog';

@@ -1,6 +1,6 @@
 import { getUserDetails } from '@/services/customerService';
-import { setProfileData } from '@/store/dispatchers/customerDispatch';
-import { store } from '@/store/store';
+import { setProfileData } from '../dispatchers/customerDispatch';
+import { store } from '../store';
 
 export interface FeedbackContact {
   name: string;
