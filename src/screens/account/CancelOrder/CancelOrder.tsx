@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 import { CustomButton } from '@/components/CustomButton';
 import { CustomCard } from '@/components/CustomCard';
 import { CustomHeader } from '@/components/CustomHeader';
+import { CustomLoaderSecond } from '@/components/CustomLoaderSecond';
 import { CustomText, fontFamily } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { noticeText, showError } from '@/components/flashNotices';
@@ -186,6 +187,7 @@ export function CancelOrder({ route }: RootStackScreenProps<'CancelOrder'>) {
           />
         )}
       </View>
+      <CustomLoaderSecond isLoading={guard.isBusy} />
       <SuccessDialog
         isVisible={isDialogShown}
         title="Thankyou"

@@ -11,6 +11,7 @@ import {
 import { CustomButton } from '@/components/CustomButton';
 import { CustomCard } from '@/components/CustomCard';
 import { CustomHeader } from '@/components/CustomHeader';
+import { CustomLoaderSecond } from '@/components/CustomLoaderSecond';
 import { CustomInputField } from '@/components/CustomInputField';
 import { CustomText, fontFamily } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
@@ -165,6 +166,7 @@ export function OrderFeedback({ route }: RootStackScreenProps<'OrderFeedback'>) 
           <FactRow label="Order Total" value={orText(order.totalPayableAmount)} />
         </CustomCard>
       </ScrollView>
+      <CustomLoaderSecond isLoading={guard.isBusy} />
       <ThankYouDialog
         isVisible={isThanked}
         onDismiss={() => setThanked(false)}
