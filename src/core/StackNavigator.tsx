@@ -39,13 +39,11 @@ const MenuImageView = onDemand(() => menuRoutes().then((m) => m.MenuImageView));
 const MenuItemSearch = onDemand(() => menuRoutes().then((m) => m.MenuItemSearch));
 const LoginAndPnrOverlay = onDemand(() => menuRoutes().then((m) => m.LoginAndPnrOverlay));
 const CartScreen = onDemand(() => menuRoutes().then((m) => m.CartScreen));
-
-// The orders: the list, one order, its cancellation and its feedback.
-const orderRoutes = () => import('@/screens/account/orders/orderRoutes');
-const MyOrdersScreen = onDemand(() => orderRoutes().then((m) => m.MyOrdersScreen));
-const OrderDetailsScreen = onDemand(() => orderRoutes().then((m) => m.OrderDetailsScreen));
-const CancelOrder = onDemand(() => orderRoutes().then((m) => m.CancelOrder));
-const OrderFeedback = onDemand(() => orderRoutes().then((m) => m.OrderFeedback));
+// The orders load with the menu: see menuRoutes for why they share its file.
+const MyOrdersScreen = onDemand(() => menuRoutes().then((m) => m.MyOrdersScreen));
+const OrderDetailsScreen = onDemand(() => menuRoutes().then((m) => m.OrderDetailsScreen));
+const CancelOrder = onDemand(() => menuRoutes().then((m) => m.CancelOrder));
+const OrderFeedback = onDemand(() => menuRoutes().then((m) => m.OrderFeedback));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
