@@ -124,3 +124,22 @@ jest.mock('react-native-flash-message', () => {
   }
   return { ...actual, __esModule: true, default: TestFlashMessage };
 });
+
+// The map and the date picker draw with native views; these stand in for what the adapters use.
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  const MapView = (p: object) => React.createElement(View, { testID: 'office-map', ...p });
+  const Marker = (p: object) => React.createElement(View, { testID: 'office-map-marker', ...p });
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  const Picker = (p: object) => React.createElement(View, { testID: 'date-picker', ...p });
+  return {
+    __esModule: true,
+    default: Picker,
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
+  };
+});

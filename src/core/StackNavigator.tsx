@@ -11,15 +11,6 @@ import { BookingConfirmationScreen } from '@/screens/checkout/BookingConfirmatio
 import { JuspayPaymentScreen } from '@/screens/checkout/JuspayPaymentScreen/JuspayPaymentScreen';
 import { PaytmPaymentScreen } from '@/screens/checkout/PaytmPaymentScreen/PaytmPaymentScreen';
 import { SimplInfoScreen } from '@/screens/checkout/SimplInfoScreen/SimplInfoScreen';
-import { AboutUsScreen } from '@/screens/info/AboutUsScreen/AboutUsScreen';
-import { CancellationPolicyScreen } from '@/screens/info/CancellationPolicy/CancellationPolicyScreen';
-import { ContactUsScreen } from '@/screens/info/ContactUs/ContactUsScreen';
-import { FAQScreen } from '@/screens/info/FAQScreen/FAQScreen';
-import { FeedbackScreen } from '@/screens/info/FeedbackScreen/FeedbackScreen';
-import { GroupOrdersScreen } from '@/screens/info/GroupOrders/GroupOrdersScreen';
-import { PrivacyPolicyScreen } from '@/screens/info/PrivacyPolicy/PrivacyPolicyScreen';
-import { SignupAsPartner } from '@/screens/info/SignupAsPartner/SignupAsPartner';
-import { TermsAndConditionsScreen } from '@/screens/info/TermsAndConditions/TermsAndConditionsScreen';
 import { Search } from '@/screens/ordering/Search/Search';
 import { SearchedResultScreen } from '@/screens/ordering/SearchedResults/SearchedResultScreen';
 import { CheckCoachPosition } from '@/screens/traintools/CheckCoachPosition/CheckCoachPosition';
@@ -44,6 +35,22 @@ const MyOrdersScreen = onDemand(() => menuRoutes().then((m) => m.MyOrdersScreen)
 const OrderDetailsScreen = onDemand(() => menuRoutes().then((m) => m.OrderDetailsScreen));
 const CancelOrder = onDemand(() => menuRoutes().then((m) => m.CancelOrder));
 const OrderFeedback = onDemand(() => menuRoutes().then((m) => m.OrderFeedback));
+
+// The information pages and request forms load together when the first of them opens.
+const infoRoutes = () => import('@/screens/info/infoRoutes');
+const AboutUsScreen = onDemand(() => infoRoutes().then((m) => m.AboutUsScreen));
+const CancellationPolicyScreen = onDemand(() =>
+  infoRoutes().then((m) => m.CancellationPolicyScreen),
+);
+const ContactUsScreen = onDemand(() => infoRoutes().then((m) => m.ContactUsScreen));
+const FAQScreen = onDemand(() => infoRoutes().then((m) => m.FAQScreen));
+const FeedbackScreen = onDemand(() => infoRoutes().then((m) => m.FeedbackScreen));
+const GroupOrdersScreen = onDemand(() => infoRoutes().then((m) => m.GroupOrdersScreen));
+const PrivacyPolicyScreen = onDemand(() => infoRoutes().then((m) => m.PrivacyPolicyScreen));
+const SignupAsPartner = onDemand(() => infoRoutes().then((m) => m.SignupAsPartner));
+const TermsAndConditionsScreen = onDemand(() =>
+  infoRoutes().then((m) => m.TermsAndConditionsScreen),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

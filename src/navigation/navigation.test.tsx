@@ -152,6 +152,15 @@ describe('the root stack', () => {
     'CancelOrder',
     'OrderDetails',
     'OrderFeedback',
+    'ContactUs',
+    'FeedbackScreen',
+    'GroupOrders',
+    'SignupAsPartner',
+    'FAQScreen',
+    'TermsAndConditions',
+    'AboutUsScreen',
+    'PrivacyPolicy',
+    'CancellationPolicy',
   ];
 
   test.each(everyRoute.filter(([name]) => !builtRoutes.includes(name)))(
