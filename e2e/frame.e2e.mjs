@@ -44,14 +44,17 @@ async function openDrawer(page) {
 
 /**
  * Opens a drawer entry, checks the screen it leads to (a placeholder's name, or a built screen's
- * `{ text }`), and comes back to the open drawer.
+ * `{ heading }`), and comes back to the open drawer.
  */
 async function visitFromDrawer(page, label, screen) {
-  const text = typeof screen === 'string' ? shown(screen) : screen.text;
+  const shows =
+    typeof screen === 'string'
+      ? page.getByText(shown(screen), { exact: true })
+      : page.getByRole('heading', { name: screen.heading, exact: true });
   await page.getByRole('button', { name: label, exact: true }).click();
-  await page.getByText(text, { exact: true }).waitFor();
+  await shows.waitFor();
   await page.getByRole('button', { name: 'Go back' }).click();
-  await page.getByText(text, { exact: true }).waitFor({ state: 'detached' });
+  await shows.waitFor({ state: 'detached' });
   assert.ok(await isDrawerOpen(page), `the drawer is open again after ${label}`);
 }
 
@@ -75,12 +78,12 @@ test('the drawer opens every entry, logged out and logged in', async () => {
   await session.screenshot('frame-drawer');
 
   const open = [
-    ['Group Orders', 'GroupOrdersScreen'],
-    ['About Us', 'AboutUsScreen'],
-    ['FAQ', 'FAQScreen'],
-    ['Terms & Conditions', 'TermsAndConditionsScreen'],
-    ['Privacy Policy', 'PrivacyPolicyScreen'],
-    ['Cancellation Policy', 'CancellationPolicyScreen'],
+    ['Group Orders', { heading: 'Group Orders' }],
+    ['About Us', { heading: 'About Ruvo' }],
+    ['FAQ', { heading: 'FAQs' }],
+    ['Terms & Conditions', { heading: 'Terms & Conditions' }],
+    ['Privacy Policy', { heading: 'Privacy Policy' }],
+    ['Cancellation Policy', { heading: 'Cancellation Policy' }],
   ];
   for (const [label, screenName] of open) await visitFromDrawer(page, label, screenName);
   for (const label of ['My Orders', 'Contact Us', 'Feedback', 'Login']) {
@@ -97,9 +100,9 @@ test('the drawer opens every entry, logged out and logged in', async () => {
   await logInByStoredRecord(page);
   await openDrawer(page);
   const restricted = [
-    ['My Orders', { text: 'ORDER HISTORY' }],
-    ['Contact Us', 'ContactUsScreen'],
-    ['Feedback', 'FeedbackScreen'],
+    ['My Orders', { heading: 'My Orders' }],
+    ['Contact Us', { heading: 'Contact Us' }],
+    ['Feedback', { heading: 'Feedback' }],
     ['Delete Account', 'AccountDeleteScreen'],
   ];
   for (const [label, screenName] of restricted) await visitFromDrawer(page, label, screenName);
