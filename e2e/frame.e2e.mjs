@@ -44,17 +44,14 @@ async function openDrawer(page) {
 
 /**
  * Opens a drawer entry, checks the screen it leads to (a placeholder's name, or a built screen's
- * `{ heading }`), and comes back to the open drawer.
+ * `{ text }`), and comes back to the open drawer.
  */
 async function visitFromDrawer(page, label, screen) {
-  const shows =
-    typeof screen === 'string'
-      ? page.getByText(shown(screen), { exact: true })
-      : page.getByRole('heading', { name: screen.heading, exact: true });
+  const text = typeof screen === 'string' ? shown(screen) : screen.text;
   await page.getByRole('button', { name: label, exact: true }).click();
-  await shows.waitFor();
+  await page.getByText(text, { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Go back' }).click();
-  await shows.waitFor({ state: 'detached' });
+  await page.getByText(text, { exact: true }).waitFor({ state: 'detached' });
   assert.ok(await isDrawerOpen(page), `the drawer is open again after ${label}`);
 }
 
@@ -78,12 +75,12 @@ test('the drawer opens every entry, logged out and logged in', async () => {
   await session.screenshot('frame-drawer');
 
   const open = [
-    ['Group Orders', { heading: 'Group Orders' }],
-    ['About Us', { heading: 'About Ruvo' }],
-    ['FAQ', { heading: 'FAQs' }],
-    ['Terms & Conditions', { heading: 'Terms & Conditions' }],
-    ['Privacy Policy', { heading: 'Privacy Policy' }],
-    ['Cancellation Policy', { heading: 'Cancellation Policy' }],
+    ['Group Orders', { text: 'Bulk Order for Groups in Train Request Form' }],
+    ['About Us', { text: 'About Ruvo' }],
+    ['FAQ', { text: 'FAQs' }],
+    ['Terms & Conditions', { text: 'B. DEFINITIONS' }],
+    ['Privacy Policy', { text: '1. Information we collect' }],
+    ['Cancellation Policy', { text: 'Refunds for pre-paid bookings' }],
   ];
   for (const [label, screenName] of open) await visitFromDrawer(page, label, screenName);
   for (const label of ['My Orders', 'Contact Us', 'Feedback', 'Login']) {
@@ -100,9 +97,9 @@ test('the drawer opens every entry, logged out and logged in', async () => {
   await logInByStoredRecord(page);
   await openDrawer(page);
   const restricted = [
-    ['My Orders', { heading: 'My Orders' }],
-    ['Contact Us', { heading: 'Contact Us' }],
-    ['Feedback', { heading: 'Feedback' }],
+    ['My Orders', { text: 'ORDER HISTORY' }],
+    ['Contact Us', { text: 'Ruvo Foods, 2nd Floor, Station Road, New Delhi 110001, India' }],
+    ['Feedback', { text: 'Feedback & Complaints' }],
     ['Delete Account', 'AccountDeleteScreen'],
   ];
   for (const [label, screenName] of restricted) await visitFromDrawer(page, label, screenName);
