@@ -14,7 +14,6 @@ const esmPackages = [
   'immer',
   'reselect',
   'redux-thunk',
-  'react-native-reanimated-carousel',
   // The HTML renderer's own sources and the pure-ESM entity tables it uses.
   '@native-html',
   'stringify-entities',

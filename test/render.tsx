@@ -1,7 +1,6 @@
-// Renders the app's frame for screen and navigation tests: the real store, the material kit's
-// provider (its portals carry the blocking notices), the train-tools tray context, the navigation
-// container with the root stack and the app-level components, and the flash-notice host, as App
-// does, but without the persistence gate, the splash and the fonts.
+// Renders the app's frame for screen and navigation tests: the real store, the train-tools tray
+// context, the navigation container with the root stack and the app-level components, and the
+// flash-notice host, as App does, but without the persistence gate, the splash and the fonts.
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -10,7 +9,6 @@ import {
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { FlashNoticeHost } from '@/components/flashNotices';
-import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { navigateTo } from '@/navigation/navigation';
@@ -34,12 +32,10 @@ function Providers({ children }: { children: ReactElement }) {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <PaperProvider>
-          <TabContextProvider>
-            {children}
-            <FlashNoticeHost />
-          </TabContextProvider>
-        </PaperProvider>
+        <TabContextProvider>
+          {children}
+          <FlashNoticeHost />
+        </TabContextProvider>
       </Provider>
     </SafeAreaProvider>
   );

@@ -3,7 +3,6 @@ import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
-import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -53,22 +52,20 @@ export function App() {
         <Provider store={store}>
           <PersistGate persistor={persistence} loading={<SplashScreen />}>
             {fontsReady ? (
-              <PaperProvider>
-                <TabContextProvider>
-                  <StatusBar style={barStyle} />
-                  <NavigationContainer
-                    ref={navigationRef}
-                    onReady={() => setTopLevelNavigator(navigationRef.current)}
-                  >
-                    <StackNavigator />
-                    <NoInternetIndicator />
-                    <VersionUpdateAlert />
-                    <ForegroundNotificationHandler />
-                  </NavigationContainer>
-                  <FlashNoticeHost />
-                  <AlertHost />
-                </TabContextProvider>
-              </PaperProvider>
+              <TabContextProvider>
+                <StatusBar style={barStyle} />
+                <NavigationContainer
+                  ref={navigationRef}
+                  onReady={() => setTopLevelNavigator(navigationRef.current)}
+                >
+                  <StackNavigator />
+                  <NoInternetIndicator />
+                  <VersionUpdateAlert />
+                  <ForegroundNotificationHandler />
+                </NavigationContainer>
+                <FlashNoticeHost />
+                <AlertHost />
+              </TabContextProvider>
             ) : (
               <SplashScreen />
             )}

@@ -11,8 +11,6 @@ import { BookingConfirmationScreen } from '@/screens/checkout/BookingConfirmatio
 import { JuspayPaymentScreen } from '@/screens/checkout/JuspayPaymentScreen/JuspayPaymentScreen';
 import { PaytmPaymentScreen } from '@/screens/checkout/PaytmPaymentScreen/PaytmPaymentScreen';
 import { SimplInfoScreen } from '@/screens/checkout/SimplInfoScreen/SimplInfoScreen';
-import { Search } from '@/screens/ordering/Search/Search';
-import { SearchedResultScreen } from '@/screens/ordering/SearchedResults/SearchedResultScreen';
 import { CheckCoachPosition } from '@/screens/traintools/CheckCoachPosition/CheckCoachPosition';
 import { CheckPlatformLocation } from '@/screens/traintools/CheckPlatformLocation/CheckPlatformLocation';
 import { CheckTrainSchedule } from '@/screens/traintools/CheckTrainSchedule/CheckTrainSchedule';
@@ -23,8 +21,11 @@ import { DrawerNavigator } from './DrawerNavigator';
 import { onDemand } from './onDemand';
 import type { RootStackParamList } from '@/navigation/routes';
 
-// The menu, its sheets and the cart load when the menu first opens: the Home tab never needs them.
+// The journey search loads when it first opens; the results, the menu, its sheets and the cart
+// load together when the results first open: the Home tab never needs them.
+const Search = onDemand(() => import('@/screens/ordering/Search/Search').then((m) => m.Search));
 const menuRoutes = () => import('@/screens/ordering/RestaurantMenu/menuRoutes');
+const SearchedResultScreen = onDemand(() => menuRoutes().then((m) => m.SearchedResultScreen));
 const RestaurantMenuScreen = onDemand(() => menuRoutes().then((m) => m.RestaurantMenuScreen));
 const MenuImageView = onDemand(() => menuRoutes().then((m) => m.MenuImageView));
 const MenuItemSearch = onDemand(() => menuRoutes().then((m) => m.MenuItemSearch));

@@ -244,6 +244,51 @@ describe('journeyService replies', () => {
     expect(court?.items?.[0]).toHaveProperty('isAvailable', 1);
   });
 
+  test('a journey with one unusable dish keeps every outlet and the rest of the menu', async () => {
+    const dish = { itemId: 1, itemName: 'Veg Thali', basePrice: 150, basePriceGstRate: 5 };
+    const body = {
+      status: true,
+      data: {
+        trainRoutes: [
+          {
+            stationCode: 'BRC',
+            outlets: [
+              {
+                outletId: 501,
+                items: [
+                  { ...dish, itemId: undefined },
+                  { ...dish, itemId: 2 },
+                ],
+              },
+              { outletId: 502, items: [{ ...dish, itemId: 3, basePrice: 'NA' }] },
+            ],
+          },
+        ],
+      },
+    };
+    await setScenario({ reply: { 'search/pnr': { body, when: { searchString: '9000000777' } } } });
+    const reply = await searchBy('PNR', '9000000777');
+    const outlets = reply.data?.trainRoutes?.[0].outlets;
+    expect(outlets?.map((o) => o.items?.map((d) => [d.itemId, d.basePrice]))).toEqual([
+      [[2, 150]],
+      [[3, 'NA']],
+    ]);
+  });
+
+  test('a coupon with an empty value is left out, the others kept', async () => {
+    const body = {
+      status: true,
+      data: [
+        { couponId: 1, couponCode: 'BROKEN', couponValue: '', isRuvoCoupon: 1 },
+        { couponId: 2, couponCode: 'RUVO50', couponValue: 50, isRuvoCoupon: 1 },
+      ],
+    };
+    const path = `customers/coupons/${login.customerId}`;
+    await setScenario({ reply: { [path]: { body, when: { outletId: '99000555' } } } });
+    const reply = await getCoupons(login.authToken, login.customerId, 99000555);
+    expect(reply.data?.map((c) => c.couponCode)).toEqual(['RUVO50']);
+  });
+
   test.each([
     [404, 'orders/irctc-status/99000404'],
     [500, 'orders/irctc-status/99000500'],

@@ -1,5 +1,4 @@
 import { showError } from '@/components/flashNotices';
-import { z } from 'zod';
 import { hosts } from '@/constants/config';
 import { type ApiResponse } from './http/apiResponse';
 import { type RequestHeaders } from './http/httpClient';
@@ -16,11 +15,11 @@ import {
   type StationDetails,
 } from '@/records/orderBooking';
 import {
-  couponSchema,
-  paymentOptionSchema,
+  couponListSchema,
+  paymentOptionListSchema,
   searchResultSchema,
-  trainSchema,
-  vendorStationSchema,
+  trainListSchema,
+  vendorStationListSchema,
   type Coupon,
   type Id,
   type PaymentOption,
@@ -42,14 +41,14 @@ const searchPaths: Record<SearchType, string> = {
 };
 
 export function getTrainsData(): Promise<ApiResponse<Train[]>> {
-  return calls.api('getTrainsData', { method: 'GET', url: 'trains' }, z.array(trainSchema));
+  return calls.api('getTrainsData', { method: 'GET', url: 'trains' }, trainListSchema);
 }
 
 export function getStationsData(): Promise<ApiResponse<VendorStation[]>> {
   return calls.otherHost(
     'getStationsData',
     { method: 'GET', url: `${hosts.vendorApi}stations` },
-    z.array(vendorStationSchema),
+    vendorStationListSchema,
   );
 }
 
@@ -115,7 +114,7 @@ export function getCoupons(
   return calls.api(
     'getCoupons',
     { method: 'GET', url, headers: { 'x-auth-token': authToken } },
-    z.array(couponSchema),
+    couponListSchema,
   );
 }
 
@@ -123,7 +122,7 @@ export function getPaymentOptions(): Promise<ApiResponse<PaymentOption[]>> {
   return calls.api(
     'getPaymentOptions',
     { method: 'GET', url: 'payment-option' },
-    z.array(paymentOptionSchema),
+    paymentOptionListSchema,
   );
 }
 

@@ -144,9 +144,9 @@ describe('orderHistoryService', () => {
       'http',
     ],
     [
-      'an event without its code',
+      'an event log that is no list',
       {
-        reply: { 'order-event-log/600501': { body: { status: true, data: [{ updated: 'now' }] } } },
+        reply: { 'order-event-log/600501': { body: { status: true, data: { updated: 'now' } } } },
       },
       '600501',
       'bad-reply',
@@ -155,5 +155,12 @@ describe('orderHistoryService', () => {
   ])('%s rejects', async (_, scenario, orderId, kind) => {
     await setScenario(scenario);
     await expect(orderEventLog('any', orderId)).rejects.toMatchObject({ kind });
+  });
+
+  test('an event without its code is left out of the log, the others kept', async () => {
+    const data = [{ orderStatus: 3, updated: 'then' }, { updated: 'now' }];
+    await setScenario({ reply: { 'order-event-log/600503': { body: { status: true, data } } } });
+    const reply = await orderEventLog('any', '600503');
+    expect(reply.data).toEqual([{ orderStatus: 3, updated: 'then' }]);
   });
 });

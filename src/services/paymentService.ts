@@ -7,7 +7,7 @@ import { requestSource } from './http/requestSource';
 import { serviceCalls } from './http/serviceCalls';
 import {
   payLaterEligibilitySchema,
-  payLaterTokenSchema,
+  payLaterTokenListSchema,
   paymentSdkSessionSchema,
   paymentTokenSchema,
   type PayLaterEligibility,
@@ -87,7 +87,7 @@ export function getSimplToken(
   return calls.api(
     'getSimplToken',
     { method: 'GET', url: requestPath`simpl/eligibility/${customerId}`, headers },
-    z.array(payLaterTokenSchema),
+    payLaterTokenListSchema,
   );
 }
 

@@ -41,20 +41,21 @@ export interface BillDetail {
 
 export interface PassengerDetail {
   pnr: string | null;
-  berth: string | number | undefined;
-  coach: string | undefined;
+  // The seat, the ids and the passengers as the journey search received them (null stays null).
+  berth: string | number | null | undefined;
+  coach: string | number | null | undefined;
   eta: string | undefined;
   deliveryDate: string;
   deliveryTime: string;
-  trainId: Id | undefined;
-  stationId: Id | undefined;
+  trainId: Id | null | undefined;
+  stationId: Id | null | undefined;
   stationCode: string | undefined;
   passengerName: string;
   passengerMobile: string;
   /** The server's key is spelt this way. */
   passengeAlternateMobile: string;
   passengerEmail: string;
-  passengerSeatInfo: PassengerSeat[] | undefined;
+  passengerSeatInfo: PassengerSeat[] | null | undefined;
   suggestions: string;
 }
 

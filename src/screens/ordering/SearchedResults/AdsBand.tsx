@@ -1,5 +1,5 @@
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { AutoSlider } from '@/components/AutoSlider';
 import { constantValues } from '@/constants/constantValues';
 import type { Banner } from '@/records/railInfo';
 
@@ -17,16 +17,11 @@ export function AdsBand() {
   const width = windowWidth - 12;
   const height = width / 5.6;
   return (
-    <Carousel
+    <AutoSlider
       data={banners}
-      loop
-      autoplay
-      autoplayInterval={1000}
-      animation={{ type: 'timing', duration: 1800 }}
-      scrollEnabled={false}
-      layout={{ type: 'parallax' }}
-      itemSize={width}
-      style={[styles.band, { width, height }]}
+      width={width}
+      height={height}
+      style={styles.band}
       renderItem={({ item }) => (
         <Image
           source={{ uri: item.uri, cache: 'reload' }}
