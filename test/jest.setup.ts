@@ -125,6 +125,13 @@ jest.mock('react-native-flash-message', () => {
   return { ...actual, __esModule: true, default: TestFlashMessage };
 });
 
+// jest-expo stubs the native crypto module, whose random id then comes back undefined; node has
+// the same generator the browser build uses.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual<{ randomUUID: () => string }>('node:crypto').randomUUID(),
+}));
+
 // The map and the date picker draw with native views; these stand in for what the adapters use.
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native');

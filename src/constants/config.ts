@@ -70,3 +70,10 @@ export const officePosition = {
 
 /** How long any request may take before it counts as failed. */
 export const REQUEST_TIMEOUT_MS = 30_000;
+
+/**
+ * How long the booking may take. The server books with the railway's e-catering system before it
+ * answers, which can outlast the usual time-out; giving up early would leave a booked order that
+ * the passenger believes failed.
+ */
+export const BOOKING_TIMEOUT_MS = 60_000;

@@ -6,11 +6,8 @@ import { AccountDeleteScreen } from '@/screens/account/AccountDeleteScreen/Accou
 import { EditProfileScreen } from '@/screens/account/EditProfile/EditProfileScreen';
 import { InviteFriends } from '@/screens/account/InviteFriends/InviteFriends';
 import { LoginScreen } from '@/screens/account/LoginScreen/LoginScreen';
-import { AddPassengerDetails } from '@/screens/checkout/AddPassengerDetails/AddPassengerDetails';
-import { BookingConfirmationScreen } from '@/screens/checkout/BookingConfirmation/BookingConfirmationScreen';
 import { JuspayPaymentScreen } from '@/screens/checkout/JuspayPaymentScreen/JuspayPaymentScreen';
 import { PaytmPaymentScreen } from '@/screens/checkout/PaytmPaymentScreen/PaytmPaymentScreen';
-import { SimplInfoScreen } from '@/screens/checkout/SimplInfoScreen/SimplInfoScreen';
 import { CheckCoachPosition } from '@/screens/traintools/CheckCoachPosition/CheckCoachPosition';
 import { CheckPlatformLocation } from '@/screens/traintools/CheckPlatformLocation/CheckPlatformLocation';
 import { CheckTrainSchedule } from '@/screens/traintools/CheckTrainSchedule/CheckTrainSchedule';
@@ -21,8 +18,8 @@ import { DrawerNavigator } from './DrawerNavigator';
 import { onDemand } from './onDemand';
 import type { RootStackParamList } from '@/navigation/routes';
 
-// The journey search loads when it first opens; the results, the menu, its sheets and the cart
-// load together when the results first open: the Home tab never needs them.
+// The journey search loads when it first opens; the results, the menu, its sheets, the cart and
+// the checkout load together when the results first open: the Home tab never needs them.
 const Search = onDemand(() => import('@/screens/ordering/Search/Search').then((m) => m.Search));
 const menuRoutes = () => import('@/screens/ordering/RestaurantMenu/menuRoutes');
 const SearchedResultScreen = onDemand(() => menuRoutes().then((m) => m.SearchedResultScreen));
@@ -36,6 +33,11 @@ const MyOrdersScreen = onDemand(() => menuRoutes().then((m) => m.MyOrdersScreen)
 const OrderDetailsScreen = onDemand(() => menuRoutes().then((m) => m.OrderDetailsScreen));
 const CancelOrder = onDemand(() => menuRoutes().then((m) => m.CancelOrder));
 const OrderFeedback = onDemand(() => menuRoutes().then((m) => m.OrderFeedback));
+const AddPassengerDetails = onDemand(() => menuRoutes().then((m) => m.AddPassengerDetails));
+const BookingConfirmationScreen = onDemand(() =>
+  menuRoutes().then((m) => m.BookingConfirmationScreen),
+);
+const SimplInfoScreen = onDemand(() => menuRoutes().then((m) => m.SimplInfoScreen));
 
 // The information pages and request forms load together when the first of them opens.
 const infoRoutes = () => import('@/screens/info/infoRoutes');

@@ -36,8 +36,8 @@ function mockCounted(modulePath: string, exportName: string, nameOf: (props: any
 jest.mock('@/screens/ordering/Cart/CartLineRow', () =>
   mockCounted('@/screens/ordering/Cart/CartLineRow', 'CartLineRow', (p) => `line ${p.itemId}`),
 );
-jest.mock('@/screens/ordering/Cart/BillBreakdown', () =>
-  mockCounted('@/screens/ordering/Cart/BillBreakdown', 'BillBreakdown', () => 'bill'),
+jest.mock('@/components/bill/BillBreakdown', () =>
+  mockCounted('@/components/bill/BillBreakdown', 'BillBreakdown', () => 'bill'),
 );
 jest.mock('@/screens/ordering/Cart/CartItemCount', () =>
   mockCounted('@/screens/ordering/Cart/CartItemCount', 'CartItemCount', () => 'count'),

@@ -1,15 +1,20 @@
-// The results, the menu's screens and the cart they lead to, loaded together when the results
-// first open. One module keeps them in one file of the web build: screens in files of their own
-// would push what they share (the animation library, the virtualised list, the dish card, the
-// animation player) into the chunk that loads first. The order screens come along for the same
-// reason: they share the animation player, the dish marks and the profile request with the cart,
-// and any file two on-demand groups share is moved into a common file that the page loads at start.
+// The results, the menu's screens, the cart they lead to and the checkout after it, loaded
+// together when the results first open. One module keeps them in one file of the web build:
+// screens in files of their own would push what they share (the animation library, the
+// virtualised list, the dish card, the bill widgets, the animation player) into a common file
+// that loads first. The order screens come along for the same reason: they share the animation
+// player, the dish marks and the profile request with the cart and the checkout.
 export { LoginAndPnrOverlay } from '@/screens/account/LoginAndPnrOverlay/LoginAndPnrOverlay';
 export { MenuImageView } from '@/screens/ordering/MenuImageView/MenuImageView';
 export { MenuItemSearch } from '@/screens/ordering/MenuItemSearch/MenuItemSearch';
 export { CartScreen } from '@/screens/ordering/MyCart/CartScreen';
 export { RestaurantMenuScreen } from './RestaurantMenuScreen';
 export { SearchedResultScreen } from '@/screens/ordering/SearchedResults/SearchedResultScreen';
+export {
+  AddPassengerDetails,
+  BookingConfirmationScreen,
+  SimplInfoScreen,
+} from '@/screens/checkout/checkoutRoutes';
 export { CancelOrder } from '@/screens/account/CancelOrder/CancelOrder';
 export { MyOrdersScreen } from '@/screens/account/MyOrders/MyOrdersScreen';
 export { OrderDetailsScreen } from '@/screens/account/OrderDetails/OrderDetailsScreen';
