@@ -100,7 +100,7 @@ describe('the order facts', () => {
     const { navigation } = await openOrder({ paymentOptionName: 'SIMPL' });
     await fireEvent.press(screen.getByRole('button', { name: 'Simpl' }));
     expect(focusedRoute(navigation)?.name).toBe('SimplInfoScreen');
-    await fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'I Understand' }));
     expect(focusedRoute(navigation)?.name).toBe('OrderDetails');
     expect(details).toHaveBeenCalledTimes(1);
   });
