@@ -169,7 +169,7 @@ test('the tabs keep Profile and Wallet for a logged-in user, and the tray opens 
 
   await trainTools.click();
   await page.getByRole('button', { name: 'PNR Check', exact: true }).click();
-  await page.getByText(shown('PNRCheckScreen')).waitFor();
+  await page.getByRole('textbox', { name: 'Enter 10 Digit PNR Number' }).waitFor();
   await page.getByRole('button', { name: 'Go back' }).click();
   await homeTab(page);
   await page

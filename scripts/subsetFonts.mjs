@@ -39,7 +39,9 @@ export function scanSources(texts) {
   const families = new Set();
   const faces = new Set();
   for (const text of texts) {
-    for (const match of text.matchAll(/'([^'\\\n]*)'|"([^"\\\n]*)"|`([^`$\\]*)`/g)) {
+    // A template literal is taken whole, placeholders and all: stopping at its first `${` would
+    // leave its closing backtick to open a match that swallows the code up to the next template.
+    for (const match of text.matchAll(/'([^'\\\n]*)'|"([^"\\\n]*)"|`([^`\\]*)`/g)) {
       words.add(match[1] ?? match[2] ?? match[3]);
     }
     for (const match of text.matchAll(/@expo\/vector-icons\/(\w+)/g)) families.add(match[1]);

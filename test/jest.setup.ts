@@ -150,3 +150,18 @@ jest.mock('@react-native-community/datetimepicker', () => {
     DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
   };
 });
+// The payment SDKs' native modules: a test that cares sets what they answer.
+jest.mock('paytm_allinone_react-native', () => ({
+  __esModule: true,
+  default: { startTransaction: jest.fn(async () => ({})) },
+}));
+jest.mock('hyper-sdk-react', () => ({
+  __esModule: true,
+  default: {
+    createHyperServices: jest.fn(),
+    initiate: jest.fn(),
+    process: jest.fn(),
+    isNull: jest.fn(() => true),
+    onBackPressed: jest.fn(() => false),
+  },
+}));

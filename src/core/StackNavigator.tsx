@@ -6,14 +6,6 @@ import { AccountDeleteScreen } from '@/screens/account/AccountDeleteScreen/Accou
 import { EditProfileScreen } from '@/screens/account/EditProfile/EditProfileScreen';
 import { InviteFriends } from '@/screens/account/InviteFriends/InviteFriends';
 import { LoginScreen } from '@/screens/account/LoginScreen/LoginScreen';
-import { JuspayPaymentScreen } from '@/screens/checkout/JuspayPaymentScreen/JuspayPaymentScreen';
-import { PaytmPaymentScreen } from '@/screens/checkout/PaytmPaymentScreen/PaytmPaymentScreen';
-import { CheckCoachPosition } from '@/screens/traintools/CheckCoachPosition/CheckCoachPosition';
-import { CheckPlatformLocation } from '@/screens/traintools/CheckPlatformLocation/CheckPlatformLocation';
-import { CheckTrainSchedule } from '@/screens/traintools/CheckTrainSchedule/CheckTrainSchedule';
-import { PNRCheckScreen } from '@/screens/traintools/PnrCheck/PNRCheckScreen';
-import { PNRCheckResult } from '@/screens/traintools/PnrCheckResult/PNRCheckResult';
-import { TrainServices } from '@/screens/traintools/TrainServices/TrainServices';
 import { DrawerNavigator } from './DrawerNavigator';
 import { onDemand } from './onDemand';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -38,6 +30,19 @@ const BookingConfirmationScreen = onDemand(() =>
   menuRoutes().then((m) => m.BookingConfirmationScreen),
 );
 const SimplInfoScreen = onDemand(() => menuRoutes().then((m) => m.SimplInfoScreen));
+const PaytmPaymentScreen = onDemand(() => menuRoutes().then((m) => m.PaytmPaymentScreen));
+const JuspayPaymentScreen = onDemand(() => menuRoutes().then((m) => m.JuspayPaymentScreen));
+
+// The train tools load together when the first of them opens.
+const trainToolRoutes = () => import('@/screens/traintools/trainToolRoutes');
+const PNRCheckScreen = onDemand(() => trainToolRoutes().then((m) => m.PNRCheckScreen));
+const PNRCheckResult = onDemand(() => trainToolRoutes().then((m) => m.PNRCheckResult));
+const CheckCoachPosition = onDemand(() => trainToolRoutes().then((m) => m.CheckCoachPosition));
+const CheckTrainSchedule = onDemand(() => trainToolRoutes().then((m) => m.CheckTrainSchedule));
+const CheckPlatformLocation = onDemand(() =>
+  trainToolRoutes().then((m) => m.CheckPlatformLocation),
+);
+const TrainServices = onDemand(() => trainToolRoutes().then((m) => m.TrainServices));
 
 // The information pages and request forms load together when the first of them opens.
 const infoRoutes = () => import('@/screens/info/infoRoutes');

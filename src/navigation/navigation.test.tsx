@@ -71,17 +71,6 @@ describe('the root stack', () => {
     expect(focusedRoute(navigation)?.name).toBe('Offers');
   });
 
-  test('the train services open on the tab they are asked for', async () => {
-    const { navigation } = await renderApp();
-    await act(() =>
-      navigateTo(navigation, 'TrainServices', {
-        screen: 'PlatformLocator',
-        params: { trainNumber: '12951', trainName: 'Mumbai Rajdhani' },
-      }),
-    );
-    expect(screen.getByText('Platform Locator of train 12951')).toBeTruthy();
-  });
-
   // A placeholder's name, or for a built screen a text it shows and the label of its way back.
   type Shown = string | { text: string; back: string };
   type Opening = { [Name in keyof RootStackParamList]: [Name, RootStackParamList[Name], Shown] };
@@ -152,6 +141,12 @@ describe('the root stack', () => {
     'CancelOrder',
     'OrderDetails',
     'OrderFeedback',
+    'PnrCheck',
+    'PnrCheckResult',
+    'CheckCoachPosition',
+    'CheckTrainSchedule',
+    'CheckPlatformLocation',
+    'TrainServices',
     'AddPassengerDetails',
     'SimplInfoScreen',
     'BookingConfirmation',
@@ -164,6 +159,8 @@ describe('the root stack', () => {
     'AboutUsScreen',
     'PrivacyPolicy',
     'CancellationPolicy',
+    'PaytmPaymentScreen',
+    'JuspayPaymentScreen',
   ];
 
   test.each(everyRoute.filter(([name]) => !builtRoutes.includes(name)))(

@@ -4,6 +4,7 @@ import type { CartLine } from '@/money/cartTypes';
 import type { MenuItem, SearchResult } from '@/records/journey';
 import type { OrderHistoryEntry, OrderRecord } from '@/records/orders';
 import type { BillDetail } from '@/records/orderBooking';
+import type { PnrStatus } from '@/records/railInfo';
 import type { ProfileDataState } from '@/store/slices/profileDataSlice';
 
 // Route names and the parameters each route carries. Every screen opens another by one of these
@@ -28,7 +29,7 @@ export interface OrderHandOffParams {
 /** One train for the train tools. */
 export interface TrainToolParams {
   trainNumber: string;
-  trainName: string;
+  trainName?: string;
 }
 
 /** The three tabs of the train services screen; each is given the train number. */
@@ -76,7 +77,7 @@ export type RootStackParamList = {
   LoginScreen: undefined;
   GroupOrders: undefined;
   PnrCheck: undefined;
-  PnrCheckResult: { data: Record<string, unknown> & { pnr: string } };
+  PnrCheckResult: { data: PnrStatus & { pnr: string } };
   CheckCoachPosition: undefined;
   CheckTrainSchedule: undefined;
   CheckPlatformLocation: undefined;

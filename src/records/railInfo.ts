@@ -60,8 +60,8 @@ export type TrainSchedule = z.infer<typeof trainScheduleSchema>;
 export const coachSequenceEntrySchema = z.looseObject({
   /** "ENG" is a locomotive. */
   code: optional(z.string()),
-  /** 0 is a locomotive. */
-  serialNo: optional(num),
+  /** The number 0 is a locomotive; kept as sent, since the text "0" is not. */
+  serialNo: optional(textOrNumber),
   number: optional(text),
 });
 export type CoachSequenceEntry = z.infer<typeof coachSequenceEntrySchema>;

@@ -152,7 +152,8 @@ describe('railInfoService replies', () => {
   test('a coach that does not fit is left out of the sequence, the others kept', async () => {
     const sequences = [
       { code: 'ENG', serialNo: 0 },
-      { serialNo: 'first' },
+      // A serial number may come as text ("0" is a coach's), but a code is always a text.
+      { code: 7, serialNo: 1 },
       { code: 'B1', serialNo: 2 },
     ];
     await setScenario({

@@ -8,6 +8,7 @@ const { outletsById } = require('../data/outlets');
 const { couponsFor } = require('../data/coupons');
 const { paymentOptions } = require('../data/reference');
 const journeys = require('../data/journeys');
+const edges = require('../data/trainToolEdges');
 const { accountRouter } = require('./account');
 const { ordersRouter } = require('./orders');
 const { payLaterRouter } = require('./payLater');
@@ -80,7 +81,7 @@ function searchRoutes(r) {
   r.get('/trains', (req, res) =>
     c.ok(
       res,
-      trains.map((t) => ({
+      [...trains, ...edges.edgeTrains].map((t) => ({
         trainNumber: t.trainNumber,
         trainName: t.trainName,
         trainNumberAndName: `${t.trainNumber} - ${t.trainName}`,
@@ -111,16 +112,20 @@ function couponRoutes(r, state) {
 function railInfoRoutes(r) {
   r.get('/pnr-check/:pnr', (req, res) => {
     if (!PNR.test(req.params.pnr)) return c.malformed(res, 'A PNR has 10 digits');
-    const status = journeys.pnrStatus(req.params.pnr);
+    const status = edges.pnrStatuses()[req.params.pnr] ?? journeys.pnrStatus(req.params.pnr);
     return status ? c.ok(res, status) : c.refuse(res, unknownPnr);
   });
   r.get('/trains/routes/:trainNumber', (req, res) => {
     if (!TRAIN.test(req.params.trainNumber)) return c.malformed(res, 'A train number has 5 digits');
+    const edge = edges.edgeSchedule(req.params.trainNumber);
+    if (edge) return res.json(edge);
     const schedule = journeys.schedule(req.params.trainNumber);
     return schedule ? c.ok(res, schedule) : c.refuse(res, 'Train routes not found.');
   });
   r.get('/trains/coach-sequence/:trainNumber', (req, res) => {
     if (!TRAIN.test(req.params.trainNumber)) return c.malformed(res, 'A train number has 5 digits');
+    const edge = edges.edgeCoachSequence(req.params.trainNumber);
+    if (edge) return res.json(edge);
     const sequence = journeys.coachSequence(req.params.trainNumber);
     return sequence ? c.ok(res, sequence) : c.refuse(res, 'Train not found.');
   });

@@ -13,6 +13,8 @@ export { SearchedResultScreen } from '@/screens/ordering/SearchedResults/Searche
 export {
   AddPassengerDetails,
   BookingConfirmationScreen,
+  JuspayPaymentScreen,
+  PaytmPaymentScreen,
   SimplInfoScreen,
 } from '@/screens/checkout/checkoutRoutes';
 export { CancelOrder } from '@/screens/account/CancelOrder/CancelOrder';

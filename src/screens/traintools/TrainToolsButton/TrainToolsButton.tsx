@@ -3,6 +3,7 @@ import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { themeColors } from '@/constants/themeColors';
+import { trayColors } from './TrainToolsTray';
 
 export type TrainToolsButtonProps = BottomTabBarButtonProps & {
   opened: boolean;
@@ -19,7 +20,7 @@ export function TrainToolsButton({ opened, toggleOpened }: TrainToolsButtonProps
       aria-expanded={opened}
       android_ripple={{ color: themeColors['color-border'], radius: 40 }}
       onPress={toggleOpened}
-      style={styles.button}
+      style={[styles.button, opened ? styles.open : null]}
     >
       <Ionicons name={opened ? 'train' : 'train-outline'} size={24} color={color} />
       <CustomText fontFamily="medium-font" fontSize={12} color={color}>
@@ -36,5 +37,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderTopWidth: 2,
     borderTopColor: 'transparent',
+  },
+  // Open, the button joins the tile row above it into one panel hanging from the tab bar.
+  open: {
+    backgroundColor: trayColors.panel,
+    borderColor: trayColors.edge,
+    borderTopColor: trayColors.panel,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
   },
 });

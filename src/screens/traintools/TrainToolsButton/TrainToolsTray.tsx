@@ -1,7 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { themeColors } from '@/constants/themeColors';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -16,7 +14,7 @@ interface Shortcut {
   /** The caption as drawn, one entry per line. */
   lines: string[];
   label: string;
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  picture: number;
   route: Extract<
     RootRouteName,
     | 'GroupOrders'
@@ -28,36 +26,43 @@ interface Shortcut {
 }
 
 const shortcuts: readonly Shortcut[] = [
-  { lines: ['GROUP ORDER'], label: 'Group Order', icon: 'account-group', route: 'GroupOrders' },
+  {
+    lines: ['GROUP ORDER'],
+    label: 'Group Order',
+    picture: require('@/assets/images/moreServices/groupOrder.webp'),
+    route: 'GroupOrders',
+  },
   {
     lines: ['PNR ', 'CHECK'],
     label: 'PNR Check',
-    icon: 'ticket-confirmation-outline',
+    picture: require('@/assets/images/moreServices/Services1.webp'),
     route: 'PnrCheck',
   },
   {
     lines: ['PLATFORM LOCATOR'],
     label: 'Platform Locator',
-    icon: 'map-marker-radius-outline',
+    picture: require('@/assets/images/moreServices/Services2.webp'),
     route: 'CheckPlatformLocation',
   },
   {
     lines: ['TRAIN SCHEDULE'],
     label: 'Train Schedule',
-    icon: 'timetable',
+    picture: require('@/assets/images/moreServices/Services3.webp'),
     route: 'CheckTrainSchedule',
   },
   {
     lines: ['COACH POSITION'],
     label: 'Coach Position',
-    icon: 'train-car',
+    picture: require('@/assets/images/moreServices/Services4.webp'),
     route: 'CheckCoachPosition',
   },
 ];
 
 const SLIDE_MS = 300;
-const scrim = 'rgba(0,0,0,0.4)';
-const paleTheme = '#FFE9E6';
+/** The height of the tab bar: the row rises by it onto the bar's top. */
+const RISE = 54;
+const scrim = 'rgba(0,0,0,0.3)';
+export const trayColors = { panel: '#f0f0f0', edge: '#d5d5d5' } as const;
 
 /** The five train-tool shortcuts over the tab bar, with a dimmed backdrop that closes them. */
 export function TrainToolsTray({ opened, toggleOpened }: TrainToolsTrayProps) {
@@ -86,12 +91,12 @@ export function TrainToolsTray({ opened, toggleOpened }: TrainToolsTrayProps) {
     navigation.push(shortcut.route);
   };
 
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });
+  // Invisible for the first half of the opening, then fading in as the row rises.
+  const opacity = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, 1] });
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] });
 
   return (
-    <Animated.View
-      style={[styles.root, { opacity: progress, pointerEvents: opened ? 'auto' : 'none' }]}
-    >
+    <Animated.View style={[styles.root, { opacity, pointerEvents: opened ? 'auto' : 'none' }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close train tools"
@@ -108,12 +113,8 @@ export function TrainToolsTray({ opened, toggleOpened }: TrainToolsTrayProps) {
             onPress={() => open(shortcut)}
             style={styles.shortcut}
           >
-            <View style={styles.badge}>
-              <MaterialCommunityIcons
-                name={shortcut.icon}
-                size={24}
-                color={themeColors['color-theme']}
-              />
+            <View style={styles.holder}>
+              <Image source={shortcut.picture} resizeMode="contain" style={styles.picture} />
             </View>
             <View>
               {shortcut.lines.map((line) => (
@@ -140,20 +141,24 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: scrim },
   panel: {
     flexDirection: 'row',
-    backgroundColor: themeColors['color-white'],
+    justifyContent: 'center',
+    backgroundColor: trayColors.panel,
+    borderWidth: 1,
+    borderColor: trayColors.edge,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingVertical: 14,
-    paddingHorizontal: 6,
+    paddingVertical: 12,
   },
-  shortcut: { flex: 1, alignItems: 'center', gap: 6 },
-  badge: {
+  shortcut: { width: 66, alignItems: 'center', gap: 6 },
+  holder: {
     width: 48,
     height: 48,
     borderRadius: 24,
+    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: paleTheme,
+    backgroundColor: themeColors['color-white'],
   },
+  picture: { width: 40, height: 40 },
   caption: { textAlign: 'center' },
 });

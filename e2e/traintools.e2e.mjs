@@ -1,0 +1,192 @@
+// The train tools in a phone-sized browser: the tray's tiles, the PNR check with its history and
+// its result leading back into food ordering, the train pickers and the three tabs of a train, and
+// the ways out when a tab's request is refused, fails or never answers.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { startApp } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+const PNR = '2345678901'; // 12951 Mumbai Rajdhani, MMCT to NDLS, two passengers
+
+async function scenario(body) {
+  await fetch(`${app.origin}/__standin/scenario`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+async function openTile(page, label) {
+  await page.getByRole('button', { name: 'Train Tools' }).click();
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
+const spinner = (page) => page.getByRole('progressbar', { name: 'Loading' });
+
+/** Picks a train in a picker's field by typing part of its number. */
+async function pickTrain(page, typed, label) {
+  await page.getByRole('textbox', { name: 'Enter Train Name/No.' }).fill(typed);
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
+test('the PNR check: its checks, the result, the history card and the way back to food', async () => {
+  const session = await app.openPage();
+  const { page } = session;
+  await page.getByRole('button', { name: 'Train Tools' }).click();
+  for (const label of [
+    'Group Order',
+    'PNR Check',
+    'Platform Locator',
+    'Train Schedule',
+    'Coach Position',
+  ]) {
+    await page.getByRole('button', { name: label, exact: true }).waitFor();
+  }
+  await page.waitForTimeout(400);
+  await session.screenshot('traintools-tray');
+  await page.getByRole('button', { name: 'PNR Check', exact: true }).click();
+  await page.getByText('Check PNR Status').first().waitFor();
+
+  const search = page.getByRole('button', { name: 'Search', exact: true });
+  await search.click();
+  await page.getByText('Please enter 10 digit pnr number').waitFor();
+  const field = page.getByRole('textbox', { name: 'Enter 10 Digit PNR Number' });
+  await field.fill('23456789');
+  await search.click();
+  await page.getByText('Please enter a valid pnr number').waitFor();
+
+  await field.fill(PNR);
+  await search.click();
+  await page.getByText('Mumbai Rajdhani (12951)').waitFor();
+  // The PNR check stays beneath the result, its history card already showing the PNR.
+  for (const text of [
+    'PNR - 2345678901',
+    'Seat(s) - 2',
+    'Passenger 1',
+    'Passenger 2',
+    'B2/34',
+    'B2/35',
+  ]) {
+    await page.getByText(text, { exact: true }).last().waitFor();
+  }
+  await page.getByText(/^\*Disclaimer: Information displayed is only indicative/).waitFor();
+  const dates = await page.getByText(/^\d{1,2}(st|nd|rd|th)-[A-Z][a-z]{2}-\d{2}$/).allInnerTexts();
+  assert.equal(dates.length, 2, `the journey's two dates: ${dates}`);
+  await page.getByText('17:00', { exact: true }).waitFor();
+  await page.getByText('08:32', { exact: true }).waitFor();
+  await session.screenshot('traintools-pnr-result');
+
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByText('Recently Searched').waitFor();
+  await page.getByRole('button', { name: `PNR ${PNR}`, exact: true }).waitFor();
+  await session.screenshot('traintools-pnr-history');
+  await page.getByRole('button', { name: `PNR ${PNR}`, exact: true }).click();
+  const orderFood = page.getByRole('button', {
+    name: 'Order Food online for 12951 - Mumbai Rajdhani',
+  });
+  await orderFood.click();
+  await page.getByText('Restaurant at Surat', { exact: true }).first().waitFor();
+  assert.equal(await spinner(page).count(), 0);
+  session.assertClean();
+  await session.close();
+});
+
+test('the schedule picker: a train picked opens its three tabs, and comes back as a recent one', async () => {
+  const session = await app.openPage();
+  const { page } = session;
+  await openTile(page, 'Train Schedule');
+  await page.getByText('Check Train Schedule').first().waitFor();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByText('PLease Enter Train Number/No').waitFor();
+
+  await pickTrain(page, '1295', '12951 - Mumbai Rajdhani');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByText('Mumbai Rajdhani (12951)').waitFor();
+  await page.getByText('Mumbai Central (MMCT)').waitFor();
+  await page.getByText('New Delhi (NDLS)').waitFor();
+  await spinner(page).waitFor({ state: 'detached' });
+  await session.screenshot('traintools-time-table');
+
+  await page.getByRole('tab', { name: 'Coach Position' }).first().click();
+  await page.getByText('Loco', { exact: true }).waitFor();
+  await spinner(page).waitFor({ state: 'detached' });
+  await page.waitForTimeout(3300);
+  await session.screenshot('traintools-coach-position');
+
+  await page.getByRole('tab', { name: 'Platform Location' }).first().click();
+  await spinner(page).waitFor({ state: 'detached' });
+  // Ratlam's platform is sent as 0.
+  await page.getByText('N/A', { exact: true }).first().waitFor();
+  await page.waitForTimeout(500);
+  await session.screenshot('traintools-platform');
+
+  // Each tab asked once; going back to one asks again for nothing.
+  await page.getByRole('tab', { name: 'Time Table' }).first().click();
+  await page.getByRole('tab', { name: 'Coach Position' }).first().click();
+  const asked = async (path) => {
+    const reply = await fetch(`${app.origin}/__standin/requests?path=${path}`);
+    return (await reply.json()).data.length;
+  };
+  assert.equal(await asked('api/trains/routes/12951'), 2, 'the time table and the platforms');
+  assert.equal(await asked('api/trains/coach-sequence/12951'), 1);
+
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByText('Recently Searched').waitFor();
+  await page.getByRole('button', { name: '12951 / Mumbai Rajdhani' }).waitFor();
+  await session.screenshot('traintools-picker-recent');
+  session.assertClean();
+  await session.close();
+});
+
+test('a refused train shows its text and the tabs close', async () => {
+  const session = await app.openPage();
+  const { page } = session;
+  await openTile(page, 'Coach Position');
+  await pickTrain(page, '19002', '19002 - Refused Express');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByText('This train is not running.').waitFor();
+  await page.getByText('Check Coach Position').first().waitFor();
+  assert.equal(await page.getByText('Refused Express (19002)').count(), 0);
+  assert.equal(await spinner(page).count(), 0);
+  session.assertClean();
+  await session.close();
+});
+
+// The app gives up on a request after 30 s.
+const NO_ANSWER_MS = 40000;
+
+for (const [tab, path, picker] of [
+  ['Time Table', 'trains/routes/12627', 'Train Schedule'],
+  ['Coach Position', 'trains/coach-sequence/12627', 'Coach Position'],
+  ['Platform Location', 'trains/routes/12627', 'Platform Locator'],
+]) {
+  for (const [failure, setting] of [
+    ['a 500', { fail: { [path]: 500 } }],
+    ['a time-out', { delay: { [path]: NO_ANSWER_MS } }],
+  ]) {
+    test(`${tab}: ${failure} shows a text and leads back, with no spinner left`, async () => {
+      const session = await app.openPage();
+      const { page } = session;
+      await openTile(page, picker);
+      await pickTrain(page, '1262', '12627 - Karnataka Express');
+      await scenario(setting);
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      // A refused request may close the tools before their header is ever seen.
+      await page.getByText('Something Went Wrong').waitFor({ timeout: NO_ANSWER_MS });
+      const asked = await fetch(`${app.origin}/__standin/requests?path=api/${path}`);
+      assert.equal((await asked.json()).data.length, 1, 'the tab asked once');
+      await page.getByRole('textbox', { name: 'Enter Train Name/No.' }).waitFor();
+      assert.equal(await page.getByText('Karnataka Express (12627)').count(), 0);
+      assert.equal(await spinner(page).count(), 0);
+      session.assertClean();
+      await session.close();
+    });
+  }
+}

@@ -1,0 +1,19 @@
+// The train tools' screens, loaded together the first time one of them opens: the Home tab needs
+// none of them, and they share the tab navigator, the tables and the pickers.
+import { TrainPicker } from './TrainPicker/TrainPicker';
+
+export { PNRCheckScreen } from './PnrCheck/PNRCheckScreen';
+export { PNRCheckResult } from './PnrCheckResult/PNRCheckResult';
+export { TrainServices } from './TrainServices/TrainServices';
+
+export function CheckTrainSchedule() {
+  return <TrainPicker name="CheckTrainSchedule" />;
+}
+
+export function CheckCoachPosition() {
+  return <TrainPicker name="CheckCoachPosition" />;
+}
+
+export function CheckPlatformLocation() {
+  return <TrainPicker name="CheckPlatformLocation" />;
+}
