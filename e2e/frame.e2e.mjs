@@ -105,7 +105,7 @@ test('the drawer opens every entry, logged out and logged in', async () => {
   await logInByStoredRecord(page);
   await openDrawer(page);
   const restricted = [
-    ['My Orders', 'MyOrdersScreen'],
+    ['My Orders', { text: 'ORDER HISTORY' }],
     ['Contact Us', { text: 'Ruvo Foods, 2nd Floor, Station Road, New Delhi 110001, India' }],
     ['Feedback', { text: 'Feedback & Complaints' }],
     ['Delete Account', { text: 'Account Delete Request' }],

@@ -28,11 +28,15 @@ export async function startApp() {
 
   /**
    * A fresh phone-sized page with a clean stand-in scenario and empty storage. `watchTexts` are
-   * texts whose first appearance is timed (ms since navigation), readable with `seenAt(text)`.
+   * texts whose first appearance is timed (ms since navigation), readable with `seenAt(text)`;
+   * `timezoneId` sets the phone's time zone (the machine's when absent).
    */
-  async function openPage({ watchTexts = [] } = {}) {
+  async function openPage({ watchTexts = [], timezoneId } = {}) {
     await fetch(`${origin}/__standin/reset`, { method: 'POST' });
-    const context = await browser.newContext({ viewport: phone });
+    const context = await browser.newContext({
+      viewport: phone,
+      ...(timezoneId ? { timezoneId } : {}),
+    });
     await context.addInitScript((texts) => {
       window.__seenAt = {};
       const check = () => {

@@ -2,10 +2,6 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { CancelOrder } from '@/screens/account/CancelOrder/CancelOrder';
-import { MyOrdersScreen } from '@/screens/account/MyOrders/MyOrdersScreen';
-import { OrderDetailsScreen } from '@/screens/account/OrderDetails/OrderDetailsScreen';
-import { OrderFeedback } from '@/screens/account/OrderFeedback/OrderFeedback';
 import { DrawerNavigator } from './DrawerNavigator';
 import { onDemand } from './onDemand';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -20,6 +16,11 @@ const MenuImageView = onDemand(() => menuRoutes().then((m) => m.MenuImageView));
 const MenuItemSearch = onDemand(() => menuRoutes().then((m) => m.MenuItemSearch));
 const LoginAndPnrOverlay = onDemand(() => menuRoutes().then((m) => m.LoginAndPnrOverlay));
 const CartScreen = onDemand(() => menuRoutes().then((m) => m.CartScreen));
+// The orders load with the menu: see menuRoutes for why they share its file.
+const MyOrdersScreen = onDemand(() => menuRoutes().then((m) => m.MyOrdersScreen));
+const OrderDetailsScreen = onDemand(() => menuRoutes().then((m) => m.OrderDetailsScreen));
+const CancelOrder = onDemand(() => menuRoutes().then((m) => m.CancelOrder));
+const OrderFeedback = onDemand(() => menuRoutes().then((m) => m.OrderFeedback));
 const AddPassengerDetails = onDemand(() => menuRoutes().then((m) => m.AddPassengerDetails));
 const BookingConfirmationScreen = onDemand(() =>
   menuRoutes().then((m) => m.BookingConfirmationScreen),

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CartLine } from '@/money/cartTypes';
 import type { MenuItem, SearchResult } from '@/records/journey';
+import type { OrderHistoryEntry, OrderRecord } from '@/records/orders';
 import type { BillDetail } from '@/records/orderBooking';
 import type { PnrStatus } from '@/records/railInfo';
 import type { ProfileDataState } from '@/store/slices/profileDataSlice';
@@ -71,7 +72,7 @@ export type RootStackParamList = {
   JuspayPaymentScreen: { data: Record<string, unknown> };
   BookingConfirmation: OrderHandOffParams;
   MyOrders: undefined;
-  CancelOrder: { details: Record<string, unknown> };
+  CancelOrder: { details: OrderHistoryEntry };
   OrderDetails: { orderId: string | number };
   LoginScreen: undefined;
   GroupOrders: undefined;
@@ -93,7 +94,7 @@ export type RootStackParamList = {
   AccountDeleteScreen: undefined;
   SignupAsPartner: undefined;
   EditProfile: { profileData: Partial<ProfileDataState> };
-  OrderFeedback: { orderDetails: Record<string, unknown> };
+  OrderFeedback: { orderDetails: Partial<OrderRecord> };
 };
 
 export type RootRouteName = keyof RootStackParamList;

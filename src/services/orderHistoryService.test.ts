@@ -45,7 +45,7 @@ describe('orderHistoryService', () => {
     for (const page of [1, 2, 3, 4]) {
       pages.push((await ordersHistory(login.authToken, login.customerId, page)).data ?? []);
     }
-    expect(pages.map((p) => p.length)).toEqual([5, 5, 2, 0]);
+    expect(pages.map((p) => p.length)).toEqual([5, 5, 4, 0]);
     expect(pages[0][0]).toMatchObject({ status: 3, orderStatus: 'Booked' });
     const request = await lastRequest(
       `api/orders/history/${login.customerId}`,

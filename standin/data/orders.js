@@ -17,6 +17,8 @@ const paths = {
   10: [3, 10],
   11: [3, 11],
   14: [3, 11, 14],
+  18: [2, 1, 18],
+  19: [2, 19],
 };
 
 // [status, days from today of the delivery, outlet, dish indexes and quantities, payment, coupon]
@@ -93,7 +95,13 @@ const history = [
   ],
   [14, -21, 5020, [[1, 2]], 'COD', null],
   [7, -30, 5013, [[0, 2]], 'SIMPL', null],
+  // Prepaid orders whose payment never went through, closed by the operator.
+  [18, -33, 5008, [[1, 1]], 'PAYTM', null],
+  [19, -36, 5009, [[3, 2]], 'PAYTM', null],
 ];
+
+// No payment was taken for these: the IRCTC has no order, and nothing was paid online.
+const unpaid = new Set([1, 2, 18, 19]);
 
 function stationOfOutlet(outletId) {
   const { outlet, stationCode } = outletsById.get(outletId);
@@ -171,12 +179,12 @@ function seedOrders(customer) {
       outletImage: outlet.outletImage,
       stationName: s.name,
       stationCode: s.stationCode,
-      irctcOrderId: status === 1 || status === 2 ? null : String(1000012300 + i * 7),
+      irctcOrderId: unpaid.has(status) ? null : String(1000012300 + i * 7),
       ruvoTransactionNo: `RUVO${orderId}`,
       paymentTypeId: prepaid ? 2 : 1,
       source: payment === 'IRCTC' ? 'IRCTC' : 'APP',
       paymentOptionName: prepaid && payment !== 'IRCTC' ? payment : '',
-      paidAmount: prepaid && status !== 1 && status !== 2 ? figures.totalPayableAmount : null,
+      paidAmount: prepaid && !unpaid.has(status) ? figures.totalPayableAmount : null,
       bookingDate: booked.toISOString(),
       updated: log[log.length - 1].updated,
       eta: cal.stamp(delivery, '21:15'),

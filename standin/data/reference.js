@@ -28,6 +28,8 @@ const statusNames = {
   11: 'Under Verification',
   13: 'Error',
   14: 'Cancelled By Vendor',
+  18: 'Payment Failed Closed',
+  19: 'Payment Pending Closed',
 };
 
 module.exports = { paymentOptions, cancelReasons, statusNames };

@@ -1,15 +1,24 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { OrderHistoryEntry } from '@/records/orders';
 
 export interface OrdersHistoryState {
-  ordersList: Record<string, unknown>[];
+  ordersList: OrderHistoryEntry[];
+  /** Whose orders the list holds: a list of another login is never shown. */
+  customerId: string | null;
 }
+
+const initialState: OrdersHistoryState = { ordersList: [], customerId: null };
 
 export const ordersHistorySlice = createSlice({
   name: 'ordersHistoryData',
-  initialState: { ordersList: [] } as OrdersHistoryState,
+  initialState,
   reducers: {
-    setOrders(state, action: PayloadAction<Record<string, unknown>[]>) {
-      state.ordersList = action.payload;
+    setOrders(
+      state,
+      action: PayloadAction<{ ordersList: OrderHistoryEntry[]; customerId: string | null }>,
+    ) {
+      state.ordersList = action.payload.ordersList;
+      state.customerId = action.payload.customerId;
     },
   },
 });

@@ -2,7 +2,8 @@
 // together when the results first open. One module keeps them in one file of the web build:
 // screens in files of their own would push what they share (the animation library, the
 // virtualised list, the dish card, the bill widgets, the animation player) into a common file
-// that loads first.
+// that loads first. The order screens come along for the same reason: they share the animation
+// player, the dish marks and the profile request with the cart and the checkout.
 export { LoginAndPnrOverlay } from '@/screens/account/LoginAndPnrOverlay/LoginAndPnrOverlay';
 export { MenuImageView } from '@/screens/ordering/MenuImageView/MenuImageView';
 export { MenuItemSearch } from '@/screens/ordering/MenuItemSearch/MenuItemSearch';
@@ -16,3 +17,7 @@ export {
   PaytmPaymentScreen,
   SimplInfoScreen,
 } from '@/screens/checkout/checkoutRoutes';
+export { CancelOrder } from '@/screens/account/CancelOrder/CancelOrder';
+export { MyOrdersScreen } from '@/screens/account/MyOrders/MyOrdersScreen';
+export { OrderDetailsScreen } from '@/screens/account/OrderDetails/OrderDetailsScreen';
+export { OrderFeedback } from '@/screens/account/OrderFeedback/OrderFeedback';

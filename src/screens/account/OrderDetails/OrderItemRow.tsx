@@ -1,0 +1,75 @@
+import { StyleSheet, View } from 'react-native';
+import { CustomText, fontFamily } from '@/components/CustomText';
+import { themeColors } from '@/constants/themeColors';
+import { amountOf, fromPaise, toPaise } from '@/money/paise';
+import { round } from '@/money/round';
+import type { OrderRecord } from '@/records/orders';
+import { FoodMark } from '@/screens/ordering/RestaurantMenu/FoodMark';
+
+type OrderedItem = NonNullable<OrderRecord['items']>[number];
+
+export interface OrderItemRowProps {
+  item: OrderedItem;
+  /** The order had a discount: items with a discounted price show both prices. */
+  isDiscounted: boolean;
+}
+
+const lineTotal = (price: number, quantity: number) => fromPaise(toPaise(price) * quantity);
+
+/** One ordered dish: its mark and name, its description, quantity times price and the line total. */
+export function OrderItemRow({ item, isDiscounted }: OrderItemRowProps) {
+  const quantity = amountOf(item.quantity);
+  const basePrice = amountOf(item.basePrice);
+  const discounted = amountOf(item.discountedBasePrice);
+  const showsDiscount = isDiscounted && discounted > 0;
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.name}>
+        <FoodMark categoryId={item.categoryId} size={12} />
+        <CustomText
+          fontSize={14}
+          fontFamily={fontFamily['medium-font']}
+          color={themeColors['color-black']}
+        >
+          {` ${item.itemName ?? '-'}`}
+        </CustomText>
+      </View>
+      {item.itemDescription ? (
+        <CustomText fontSize={11} color={themeColors['color-text']}>
+          {item.itemDescription}
+        </CustomText>
+      ) : null}
+      <View style={styles.prices}>
+        {showsDiscount ? (
+          <>
+            <CustomText fontSize={13}>
+              {`${quantity} x ${discounted}  `}
+              <CustomText fontSize={13} style={styles.struck}>
+                {String(basePrice)}
+              </CustomText>
+            </CustomText>
+            <CustomText fontSize={13}>
+              <CustomText fontSize={13} style={styles.struck}>
+                {`₹${round(lineTotal(basePrice, quantity), 0)}`}
+              </CustomText>
+              {`  ₹${lineTotal(discounted, quantity).toFixed(2)}`}
+            </CustomText>
+          </>
+        ) : (
+          <>
+            <CustomText fontSize={13}>{`${quantity} x ${basePrice}`}</CustomText>
+            <CustomText fontSize={13}>{`₹${lineTotal(basePrice, quantity).toFixed(2)}`}</CustomText>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 6, gap: 3 },
+  name: { flexDirection: 'row', alignItems: 'center' },
+  prices: { flexDirection: 'row', justifyContent: 'space-between' },
+  struck: { textDecorationLine: 'line-through' },
+});
