@@ -1,26 +1,17 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useNavigationContainerRef } from '@react-navigation/native';
 import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, useColorScheme } from 'react-native';
-import { Provider as PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
-import { AlertHost } from '@/components/AlertHost';
-import { FlashNoticeHost } from '@/components/flashNotices';
+import { Platform, useColorScheme } from 'react-native';
 import { useAppFonts } from '@/constants/useAppFonts';
+import type { RootStackParamList } from '@/navigation/routes';
 import { AFInit } from '@/services/attributionService';
 import { checkPermission } from '@/services/notifications/checkPermission';
-import { ForegroundNotificationHandler } from '@/core/notifications/ForegroundNotificationHandler';
-import { startPersistence, store } from '@/store/store';
+import { startPersistence } from '@/store/store';
+import { AppProviders } from './AppProviders';
 import { authantication } from './authantication';
-import { setTopLevelNavigator } from '@/navigation/NavigationService';
-import { NoInternetIndicator } from './NoInternetIndicator';
+import { RootNavigation } from './RootNavigation';
 import { SplashScreen } from './SplashScreen';
-import { StackNavigator } from './StackNavigator';
-import { TabContextProvider } from './TabMenuContext';
-import { VersionUpdateAlert } from './VersionUpdateAlert';
 
 void NativeSplash.preventAutoHideAsync().catch(() => undefined);
 
@@ -35,7 +26,7 @@ export function App() {
   const [persistence] = useState(getPersistor);
   const fontsReady = useAppFonts();
   const scheme = useColorScheme();
-  const navigationRef = useNavigationContainerRef();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
 
   useEffect(() => {
     // Four independent steps; none waits for another and none can stop the start.
@@ -48,35 +39,9 @@ export function App() {
   const barStyle = Platform.OS !== 'ios' && scheme === 'dark' ? 'light' : 'dark';
 
   return (
-    <SafeAreaProvider>
-      <SafeAreaView style={styles.safeArea}>
-        <Provider store={store}>
-          <PersistGate persistor={persistence} loading={<SplashScreen />}>
-            {fontsReady ? (
-              <PaperProvider>
-                <TabContextProvider>
-                  <StatusBar style={barStyle} />
-                  <NavigationContainer
-                    ref={navigationRef}
-                    onReady={() => setTopLevelNavigator(navigationRef.current)}
-                  >
-                    <StackNavigator />
-                    <NoInternetIndicator />
-                    <VersionUpdateAlert />
-                    <ForegroundNotificationHandler />
-                  </NavigationContainer>
-                  <FlashNoticeHost />
-                  <AlertHost />
-                </TabContextProvider>
-              </PaperProvider>
-            ) : (
-              <SplashScreen />
-            )}
-          </PersistGate>
-        </Provider>
-      </SafeAreaView>
-    </SafeAreaProvider>
+    <AppProviders persistor={persistence} isReady={fontsReady} fallback={<SplashScreen />}>
+      <StatusBar style={barStyle} />
+      <RootNavigation navigationRef={navigationRef} />
+    </AppProviders>
   );
 }
-
-const styles = StyleSheet.create({ safeArea: { flex: 1, backgroundColor: '#fff' } });
