@@ -1,4 +1,4 @@
-import { constantValues } from '@/constants/constantValues';
+import { constantValues, setConstantValue } from '@/constants/constantValues';
 import { getTrainsData } from '@/services/journeyService';
 import { loadTrainsList, needsTrainList } from './trainsList';
 
@@ -8,7 +8,7 @@ const getTrains = jest.mocked(getTrainsData);
 const trains = [{ trainNumber: '12951', trainName: 'Mumbai Rajdhani' }];
 
 beforeEach(() => {
-  constantValues.trainsList = [];
+  setConstantValue('trainsList', []);
 });
 
 describe('loadTrainsList', () => {

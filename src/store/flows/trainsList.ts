@@ -1,4 +1,4 @@
-import { constantValues } from '@/constants/constantValues';
+import { constantValues, setConstantValue } from '@/constants/constantValues';
 import { getTrainsData } from '@/services/journeyService';
 import { logger } from '@/services/logger';
 
@@ -17,7 +17,7 @@ export async function loadTrainsList(): Promise<void> {
     const reply = await getTrainsData();
     // The journey search filters this list as it stands, so anything but a list keeps it empty.
     if (reply.status === true && Array.isArray(reply.data)) {
-      constantValues.trainsList = reply.data;
+      setConstantValue('trainsList', reply.data);
     }
   } catch (error) {
     logger.error('Error at getTrainsList', error);

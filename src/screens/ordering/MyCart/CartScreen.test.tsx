@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { constantValues } from '@/constants/constantValues';
+import { constantValues, setConstantValue } from '@/constants/constantValues';
 import { pushRoute } from '@/navigation/navigation';
 import { getUserDetails } from '@/services/customerService';
 import { getCoupons, getPaymentOptions } from '@/services/journeyService';
@@ -59,7 +59,7 @@ beforeEach(() => {
   cleanProfileData();
   setSelectedOutlet(outlet());
   login({ loggedIn: true, authToken: 'tok', customerId: '42' });
-  constantValues.prepaidPaymentOptions = [];
+  setConstantValue('prepaidPaymentOptions', []);
   jest.mocked(getWalletInfo).mockResolvedValue(wallet(120.5));
   jest.mocked(getPaymentOptions).mockResolvedValue({
     status: true,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import * as Clipboard from 'expo-clipboard';
-import { constantValues } from '@/constants/constantValues';
+import { setConstantValue } from '@/constants/constantValues';
 import { searchBy } from '@/services/journeyService';
 import { cleanOrderData, setSearchTypeString } from '@/store/dispatchers/orderDataDispatch';
 import { deletePnrSearches, setPnrSearches } from '@/store/dispatchers/searchHistoryDispatch';
@@ -181,14 +181,14 @@ describe('the PNR search', () => {
 
 describe('the train search', () => {
   beforeEach(() => {
-    constantValues.trainsList = [
+    setConstantValue('trainsList', [
       {
         trainNumber: '12951',
         trainName: 'Mumbai Rajdhani',
         trainNumberAndName: '12951 - Mumbai Rajdhani',
       },
       { trainNumber: '1295', trainName: 'Short', trainNumberAndName: '1295 - Short Number' },
-    ];
+    ]);
   });
 
   test('a picked train is searched by its number, recorded once, and the PNR kept in the order stays', async () => {

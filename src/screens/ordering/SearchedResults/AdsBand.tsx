@@ -1,18 +1,19 @@
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { constantValues } from '@/constants/constantValues';
 import type { Banner } from '@/records/railInfo';
+import { useAppSelector } from '@/store/hooks';
 
 const isBanner = (entry: unknown): entry is Banner =>
   typeof entry === 'object' && entry !== null && typeof (entry as Banner).uri === 'string';
 
 /**
  * The home's band of ads, turning by itself; the passenger cannot swipe it. It stays empty until
- * the home's banner reply has arrived, and is read each time the results are drawn.
+ * the home's banner reply has arrived.
  */
 export function AdsBand() {
   const { width: windowWidth } = useWindowDimensions();
-  const banners = constantValues.adsBand.filter(isBanner);
+  const adsBand = useAppSelector((state) => state.ads.adsBand);
+  const banners = adsBand.filter(isBanner);
   if (banners.length === 0) return null;
   const width = windowWidth - 12;
   const height = width / 5.6;
