@@ -1,3 +1,5 @@
+import type * as TestingLibrary from '@testing-library/react-native/pure';
+
 // Mocks shipped by the packages themselves.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -123,4 +125,19 @@ jest.mock('react-native-flash-message', () => {
     }
   }
   return { ...actual, __esModule: true, default: TestFlashMessage };
+});
+
+// Stands in for the testing library's automatic cleanup (switched off in jest.setup.pre.js): the
+// promises still in flight settle inside act, then whatever a test drew is unmounted. The wait
+// takes the real timer, as the library does, so that tests on fake timers do not hang in it.
+const realSetTimeout = globalThis.setTimeout;
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterEach(async () => {
+  const { act, cleanup } = jest.requireActual<typeof TestingLibrary>(
+    '@testing-library/react-native/pure',
+  );
+  await act(() => new Promise((resolve) => realSetTimeout(resolve, 0)));
+  await cleanup();
 });
