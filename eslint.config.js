@@ -38,6 +38,11 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'bench/blank/dist/*',
+      'bench/blank/.expo/*',
+      'bench/blank-lean/dist/*',
+      'bench/blank-lean/.expo/*',
+      'build/*',
       'public/*',
       '.expo/*',
       'node_modules/*',

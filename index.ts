@@ -1,5 +1,5 @@
 // The touch-gesture layer comes first, before any view code.
-import 'react-native-gesture-handler';
+import '@/core/gestureLayer';
 // Expo's module setup (assets, fonts) before the app's own code.
 import 'expo';
 import { registerApp } from '@/core/registerApp';

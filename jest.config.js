@@ -14,7 +14,11 @@ const esmPackages = [
   'immer',
   'reselect',
   'redux-thunk',
-  'react-native-reanimated-carousel',
+  // The HTML renderer's own sources and the pure-ESM entity tables it uses.
+  '@native-html',
+  'stringify-entities',
+  'character-entities-legacy',
+  'character-entities-html4',
 ];
 const common = {
   setupFiles: ['<rootDir>/test/jest.setup.pre.js'],

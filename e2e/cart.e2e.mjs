@@ -140,7 +140,7 @@ test('the bill of a filled cart, a coupon from the offers, and on to the checkou
 
   // Pay-later is on and the journey is near: the check runs, for the order total shown, in paise.
   await page.getByRole('button', { name: 'ADD PASSENGER DETAILS' }).click();
-  await page.getByText('AddPassengerDetails will be shown here.').waitFor();
+  await page.getByText('Add Passenger Details').waitFor();
   const check = await lastRequest('simpl/eligibility');
   assert.equal(check?.body.simpl.amount_in_paise, after.charged * 100);
   assert.equal(check?.body.customerId, CUSTOMER);
@@ -191,7 +191,7 @@ test('the wallet discount, its ₹299 rule, and a failed pay-later check that st
   await scenario({ fail: { 'simpl/eligibility': 500 } });
   await page.getByRole('button', { name: 'ADD PASSENGER DETAILS' }).click();
   await page.getByText('Something Went Wrong').waitFor();
-  await page.getByText('AddPassengerDetails will be shown here.').waitFor();
+  await page.getByText('Add Passenger Details').waitFor();
   assert.equal(await page.getByRole('progressbar', { name: 'Loading' }).count(), 0);
   session.assertClean();
   await session.close();

@@ -42,12 +42,16 @@ async function openDrawer(page) {
   await waitForDrawer(page, true);
 }
 
-/** Opens a drawer entry, checks the screen it leads to, and comes back to the open drawer. */
-async function visitFromDrawer(page, label, screenName) {
+/**
+ * Opens a drawer entry, checks the screen it leads to (a placeholder's name, or a built screen's
+ * `{ text }`), and comes back to the open drawer.
+ */
+async function visitFromDrawer(page, label, screen) {
+  const text = typeof screen === 'string' ? shown(screen) : screen.text;
   await page.getByRole('button', { name: label, exact: true }).click();
-  await page.getByText(shown(screenName)).waitFor();
+  await page.getByText(text, { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Go back' }).click();
-  await page.getByText(shown(screenName)).waitFor({ state: 'detached' });
+  await page.getByText(text, { exact: true }).waitFor({ state: 'detached' });
   assert.ok(await isDrawerOpen(page), `the drawer is open again after ${label}`);
 }
 
@@ -71,12 +75,12 @@ test('the drawer opens every entry, logged out and logged in', async () => {
   await session.screenshot('frame-drawer');
 
   const open = [
-    ['Group Orders', 'GroupOrdersScreen'],
-    ['About Us', 'AboutUsScreen'],
-    ['FAQ', 'FAQScreen'],
-    ['Terms & Conditions', 'TermsAndConditionsScreen'],
-    ['Privacy Policy', 'PrivacyPolicyScreen'],
-    ['Cancellation Policy', 'CancellationPolicyScreen'],
+    ['Group Orders', { text: 'Bulk Order for Groups in Train Request Form' }],
+    ['About Us', { text: 'About Ruvo' }],
+    ['FAQ', { text: 'FAQs' }],
+    ['Terms & Conditions', { text: 'B. DEFINITIONS' }],
+    ['Privacy Policy', { text: '1. Information we collect' }],
+    ['Cancellation Policy', { text: 'Refunds for pre-paid bookings' }],
   ];
   for (const [label, screenName] of open) await visitFromDrawer(page, label, screenName);
   for (const label of ['My Orders', 'Contact Us', 'Feedback', 'Login']) {
@@ -94,8 +98,8 @@ test('the drawer opens every entry, logged out and logged in', async () => {
   await openDrawer(page);
   const restricted = [
     ['My Orders', 'MyOrdersScreen'],
-    ['Contact Us', 'ContactUsScreen'],
-    ['Feedback', 'FeedbackScreen'],
+    ['Contact Us', { text: 'Ruvo Foods, 2nd Floor, Station Road, New Delhi 110001, India' }],
+    ['Feedback', { text: 'Feedback & Complaints' }],
     ['Delete Account', 'AccountDeleteScreen'],
   ];
   for (const [label, screenName] of restricted) await visitFromDrawer(page, label, screenName);

@@ -45,11 +45,11 @@ export async function openMenuByTrain(page, { station = STATION, outlet = LARGES
 export const openLargestMenu = (page) => openMenuByPnr(page);
 
 /**
- * Logs in from the overlay that is open: mobile number, then the one-time code. `atCodeStep` runs
- * once the code step shows, with the code typed.
+ * Logs in from the overlay that is open: mobile number (Aarav's unless given), then the one-time
+ * code. `atCodeStep` runs once the code step shows, with the code typed.
  */
-export async function logInOnOverlay(page, { atCodeStep } = {}) {
-  await page.getByPlaceholder('Enter Mobile Number').fill(MOBILE);
+export async function logInOnOverlay(page, { atCodeStep, mobile = MOBILE } = {}) {
+  await page.getByPlaceholder('Enter Mobile Number').fill(mobile);
   await page.getByRole('button', { name: 'GET OTP' }).click();
   await page.getByText('Enter OTP').waitFor();
   await page.getByLabel('Code digit 1 of 4').fill(DEVELOPMENT_CODE);

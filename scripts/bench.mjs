@@ -1,13 +1,19 @@
-// The web build's figures for the stand-in's largest outlet (Zaika Food Court, 500 dishes):
-// - the gzipped size of the JavaScript the page loads first;
-// - the time from navigation to the Home tab being usable (median of five fresh loads);
+// The web build's figures, side by side with a blank Expo web app of the same navigators (a drawer
+// holding bottom tabs holding a stack, one text on its first screen: bench/blank/, built here with
+// the project's installed packages), and for the stand-in's largest outlet (Zaika Food Court, 500
+// dishes):
+// - the gzipped size of the JavaScript the page loads first, the app's over the blank app's;
+// - the time from navigation to the Home tab being usable, over the blank app's first text, with
+//   the CPU as it is and slowed four times (medians of interleaved fresh loads);
+// - the fonts the page fetches before the Home tab shows;
 // - the dish rows mounted when the menu opens;
 // - the time from a keystroke in the item search to the next paint (median and worst), also with
 //   the CPU slowed four times, as on a modest phone;
 // - the components drawn again by one add.
 // Public tools only: the web export, the stand-in, and Debian's Chromium driven by playwright-core.
-// Usage: npm run bench [-- --no-export]   (--no-export measures the dist/ already built;
+// Usage: npm run bench [-- --no-export]   (--no-export measures the dist/ folders already built;
 // BENCH_DETAIL=1 lists every component drawn by an add)
+import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -21,8 +27,16 @@ const require = createRequire(import.meta.url);
 const { startStandin } = require('../standin/server.js');
 
 const dist = path.resolve('dist');
+// The reference: the blank app with the gesture layer loaded first, as the drawer's set-up has it;
+// and, for the record, the same app without that layer in the browser.
+const blanks = [
+  { name: 'blank app', dir: path.resolve('bench/blank') },
+  { name: 'blank app without the gesture layer', dir: path.resolve('bench/blank-lean') },
+].map((blank) => ({ ...blank, dist: path.join(blank.dir, 'dist') }));
+const BLANK_TEXT = 'Blank app ready';
 const phone = { width: 390, height: 844 };
-const HOME_LOADS = 5;
+const LOADS = 7;
+const CPU_RATES = [1, 4];
 const TYPED = 'paneer tikka';
 
 const median = (values) => {
@@ -32,6 +46,19 @@ const median = (values) => {
 };
 const ms = (value) => `${Math.round(value)} ms`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ratio = (value, reference) => `${(value / reference).toFixed(2)} ×`;
+
+/** The blank app, exported with the project's packages (its metro.config.js resolves them here). */
+function exportBlank(blankDir) {
+  execSync(
+    `${process.execPath} ${require.resolve('expo/bin/cli')} export --platform web --output-dir dist`,
+    {
+      cwd: blankDir,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
+}
 
 /** The other scripts of the build, fetched when a screen that needs them first opens. */
 function onDemandScripts(first) {
@@ -46,11 +73,11 @@ function onDemandScripts(first) {
 }
 
 /** The scripts index.html loads before anything runs, with their sizes. */
-function firstLoadedScripts() {
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+function firstLoadedScripts(root = dist) {
+  const html = readFileSync(path.join(root, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
   return sources.map((src) => {
-    const body = readFileSync(path.join(dist, src.replace(/^\//, '')));
+    const body = readFileSync(path.join(root, src.replace(/^\//, '')));
     return { src, raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
   });
 }
@@ -117,9 +144,20 @@ function watchHomeTab() {
     const tab = document.querySelector('[role="tab"][aria-selected="true"]');
     if (!tab || !/Home/.test(tab.textContent ?? '')) return;
     observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (window.__homeUsableAt = performance.now()), 0));
+    window.__shownAt = performance.now();
+    requestAnimationFrame(() => setTimeout(() => (window.__readyAt = performance.now()), 0));
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+// Marks when the blank app's text first shows and the page has painted after it.
+function watchBlankText(text) {
+  const observer = new MutationObserver(() => {
+    if (!document.body?.innerText.includes(text)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (window.__readyAt = performance.now()), 0));
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
 // For each keystroke in the search field: the time from the key event to the paint after it. The
@@ -141,25 +179,59 @@ function watchKeystrokes() {
 async function newPage(browser, origin, scripts = []) {
   await fetch(`${origin}/__standin/reset`, { method: 'POST' });
   const context = await browser.newContext({ viewport: phone });
-  for (const script of scripts) await context.addInitScript(script);
+  for (const script of scripts) await context.addInitScript(...[script].flat());
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   return { page, context, errors };
 }
 
-async function homeFigures(browser, origin) {
-  const times = [];
-  for (let i = 0; i < HOME_LOADS; i += 1) {
-    const { page, context } = await newPage(browser, origin, [watchHomeTab]);
-    await page.goto(`${origin}/`);
-    await page.waitForFunction(() => window.__homeUsableAt !== undefined, null, {
-      timeout: 30000,
-    });
-    times.push(await page.evaluate(() => window.__homeUsableAt));
-    await context.close();
+/** One fresh load: the time to ready, and the fonts the page fetched before it. */
+async function timeLoad(browser, origin, watcher, rate) {
+  const { page, context } = await newPage(browser, origin, [watcher]);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 60000 });
+  const { readyAt, fonts } = await page.evaluate(() => ({
+    readyAt: window.__readyAt,
+    // Fetched before the tab showed (a font asked for twice, by a preload and by its face, counts once).
+    fonts: [
+      ...new Map(
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => /\.(ttf|otf|woff2?)$/.test(e.name) && e.startTime < window.__shownAt)
+          .filter((e) => e.encodedBodySize > 0)
+          .map((e) => [e.name, { name: e.name.split('/').pop(), bytes: e.encodedBodySize }]),
+      ).values(),
+    ],
+  }));
+  await context.close();
+  return { readyAt, fonts };
+}
+
+/**
+ * Fresh loads of the app and of each blank app, taken in turns (in an order that turns round
+ * every time), at each CPU rate: per rate, the list of times of each origin.
+ */
+async function startFigures(browser, app, blankOrigins) {
+  const origins = [app, ...blankOrigins];
+  const figures = Object.fromEntries(CPU_RATES.map((rate) => [rate, origins.map(() => [])]));
+  let fonts = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    for (const rate of CPU_RATES) {
+      for (let k = 0; k < origins.length; k += 1) {
+        const which = (i + k) % origins.length;
+        const load =
+          which === 0
+            ? await timeLoad(browser, app, watchHomeTab, rate)
+            : await timeLoad(browser, origins[which], [watchBlankText, BLANK_TEXT], rate);
+        figures[rate][which].push(load.readyAt);
+        if (which === 0) fonts = load.fonts;
+      }
+    }
   }
-  return times;
+  return { figures, fonts };
 }
 
 async function typeInSearch(page) {
@@ -230,30 +302,61 @@ function tally(names) {
 }
 
 async function main() {
-  if (!process.argv.includes('--no-export') || !existsSync(path.join(dist, 'index.html'))) {
-    exportWeb();
+  const reuse = process.argv.includes('--no-export');
+  if (!reuse || !existsSync(path.join(dist, 'index.html'))) exportWeb();
+  for (const blank of blanks) {
+    if (!reuse || !existsSync(path.join(blank.dist, 'index.html'))) exportBlank(blank.dir);
   }
   const scripts = firstLoadedScripts();
   const standin = await startStandin({ port: 0, distDir: dist });
+  const blankServers = [];
+  for (const blank of blanks)
+    blankServers.push(await startStandin({ port: 0, distDir: blank.dist }));
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
   });
   try {
-    const home = await homeFigures(browser, standin.origin);
+    const start = await startFigures(
+      browser,
+      standin.origin,
+      blankServers.map((server) => server.origin),
+    );
     const menu = await menuFigures(browser, standin.origin);
     const total = scripts.reduce((sum, s) => sum + s.gzip, 0);
+    const blankTotals = blanks.map((blank) =>
+      firstLoadedScripts(blank.dist).reduce((sum, s) => sum + s.gzip, 0),
+    );
 
     console.log(`\nWeb build figures, ${LARGEST_OUTLET} (Chromium ${browser.version()})\n`);
     console.log(`JS loaded first (gzip -9):        ${kb(total)}`);
+    blanks.forEach((blank, k) => {
+      const label = `  over the ${blank.name}:`;
+      console.log(`${label.padEnd(34)} ${ratio(total, blankTotals[k])} (${kb(blankTotals[k])})`);
+    });
     for (const s of scripts) {
       console.log(`  ${path.basename(s.src)}: ${kb(s.gzip)} (${kb(s.raw)} raw)`);
     }
     for (const s of onDemandScripts(scripts)) {
       console.log(`  on demand, ${path.basename(s.src)}: ${kb(s.gzip)} (${kb(s.raw)} raw)`);
     }
+    for (const rate of CPU_RATES) {
+      const [app, ...blankTimes] = start.figures[rate];
+      const cpu = rate === 1 ? 'CPU as it is' : `CPU slowed ${rate}x`;
+      console.log(
+        `Home tab usable, ${cpu}:`.padEnd(34) +
+          `${ms(median(app))} median of ${app.length} interleaved loads (${app.map(ms).join(', ')})`,
+      );
+      blanks.forEach((blank, k) => {
+        const times = blankTimes[k];
+        console.log(
+          `  over the ${blank.name}'s first text: ${ratio(median(app), median(times))} (${ms(median(times))}: ${times.map(ms).join(', ')})`,
+        );
+      });
+    }
+    const fontBytes = start.fonts.reduce((sum, f) => sum + f.bytes, 0);
     console.log(
-      `Navigation to Home tab usable:    ${ms(median(home))} median of ${home.length} (${home.map(ms).join(', ')})`,
+      `Fonts the Home tab waits for:     ${start.fonts.length}, ${kb(fontBytes)} (${start.fonts.map((f) => `${f.name.replace(/\.[0-9a-f]{32}/, '')} ${kb(f.bytes)}`).join(', ')})`,
     );
     console.log(`Dish rows mounted on opening:     ${menu.rowsMounted}`);
     for (const [label, run] of [
@@ -284,6 +387,7 @@ async function main() {
   } finally {
     await browser.close();
     await standin.close();
+    for (const server of blankServers) await server.close();
   }
 }
 

@@ -22,6 +22,11 @@ const allowedHeaders = [
 ];
 
 function cors(req, res, next) {
+  // The test hooks are not offered to other origins (see testHooksGate).
+  if (req.path.startsWith('/__standin')) {
+    next();
+    return;
+  }
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
   res.setHeader('Access-Control-Allow-Headers', allowedHeaders.join(', '));
@@ -30,6 +35,20 @@ function cors(req, res, next) {
     return;
   }
   next();
+}
+
+/**
+ * The test hooks reset the data, replace replies and list recorded requests, headers and bodies
+ * included: only the stand-in's own pages and callers outside a browser (which send no Origin) may
+ * use them, never a page of another origin that the developer happens to have open.
+ */
+function testHooksGate(req, res, next) {
+  const origin = req.get('origin');
+  if (origin === undefined || origin === `${req.protocol}://${req.get('host')}`) {
+    next();
+    return;
+  }
+  res.status(403).json({ status: false, error: 'The test hooks answer only the stand-in itself.' });
 }
 
 /** Builds the stand-in. `distDir`, when given and built, is served as the app with an SPA fallback. */
@@ -48,6 +67,7 @@ function createStandin({ distDir } = {}) {
     }),
   );
 
+  app.use('/__standin', testHooksGate);
   app.post('/__standin/reset', (req, res) => {
     state.reset();
     res.json({ status: true });

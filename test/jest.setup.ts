@@ -127,6 +127,32 @@ jest.mock('react-native-flash-message', () => {
   return { ...actual, __esModule: true, default: TestFlashMessage };
 });
 
+// jest-expo stubs the native crypto module, whose random id then comes back undefined; node has
+// the same generator the browser build uses.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual<{ randomUUID: () => string }>('node:crypto').randomUUID(),
+}));
+
+// The map and the date picker draw with native views; these stand in for what the adapters use.
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  const MapView = (p: object) => React.createElement(View, { testID: 'office-map', ...p });
+  const Marker = (p: object) => React.createElement(View, { testID: 'office-map-marker', ...p });
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  const Picker = (p: object) => React.createElement(View, { testID: 'date-picker', ...p });
+  return {
+    __esModule: true,
+    default: Picker,
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
+  };
+});
+
 // Stands in for the testing library's automatic cleanup (switched off in jest.setup.pre.js): the
 // promises still in flight settle inside act, then whatever a test drew is unmounted. The wait
 // takes the real timer, as the library does, so that tests on fake timers do not hang in it.

@@ -1,12 +1,15 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Badge } from 'react-native-paper';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
 import { CustomText } from './CustomText';
 import { Icon } from './Icon';
 import { resolveColor } from './resolveColor';
+
+// The count on a button: white on a deep red, as a passenger reads a notification count.
+const badgeBackground = '#B3261E';
+const badgeText = '#FFFFFF';
 
 export interface CustomHeaderProps {
   /** A text, or a text element of the caller's. */
@@ -127,9 +130,11 @@ export function CustomHeader({
                   color={glyphColor}
                 />
                 {hasBadge(optionalBadge) ? (
-                  <Badge size={18} style={styles.badge}>
-                    {optionalBadge}
-                  </Badge>
+                  <View style={styles.badge}>
+                    <CustomText fontSize={9} color={badgeText} style={styles.badgeText}>
+                      {optionalBadge}
+                    </CustomText>
+                  </View>
                 ) : null}
               </Pressable>
             ) : null}
@@ -166,5 +171,17 @@ const styles = StyleSheet.create({
   },
   optional: { marginRight: 12 },
   pressed: { opacity: 0.6 },
-  badge: { position: 'absolute', top: -5, right: -10 },
+  badge: {
+    position: 'absolute',
+    top: -5,
+    right: -10,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: badgeBackground,
+  },
+  badgeText: { lineHeight: 18 },
 });

@@ -1,34 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { CustomLoaderSecond } from './CustomLoaderSecond';
 
 describe('CustomLoaderSecond', () => {
   test('without isLoading it draws nothing', async () => {
-    await render(
-      <PaperProvider>
-        <CustomLoaderSecond />
-      </PaperProvider>,
-    );
+    await render(<CustomLoaderSecond />);
     expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
   });
 
   test('while loading, neither the back button nor a tap beside the box takes the spinner away', async () => {
-    await render(
-      <PaperProvider>
-        <CustomLoaderSecond isLoading />
-      </PaperProvider>,
-    );
+    await render(<CustomLoaderSecond isLoading />);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('Please wait'));
     DeviceEventEmitter.emit('hardwareBackPress');
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 
-    await screen.rerender(
-      <PaperProvider>
-        <CustomLoaderSecond isLoading={false} />
-      </PaperProvider>,
-    );
+    await screen.rerender(<CustomLoaderSecond isLoading={false} />);
     expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
   });
 });

@@ -86,10 +86,11 @@ export function SuggestionSearchField<R>({
   // Set at creation from the list as it is then; only typing recomputes it.
   const [shown, setShown] = useState<unknown[]>(() => (data ?? []).slice(0, SHOWN));
 
-  // The caller hands a pick back as selectedValue, which then becomes the field's text.
+  // The caller hands a pick back as selectedValue, which then becomes the field's text. A caller
+  // that drops its pick as the passenger types leaves the typed text as it is.
   if (selectedValue !== shownFor) {
     setShownFor(selectedValue);
-    setText(selectedValue ?? '');
+    if (selectedValue) setText(selectedValue);
   }
 
   const borderColor = isFocused

@@ -55,7 +55,25 @@ export const contacts = {
     'https://play.google.com/store/apps/details?id=com.ruvo.userapp',
   ),
   promoVideoId: setting(process.env.EXPO_PUBLIC_PROMO_VIDEO_ID, ''),
+  websiteUrl: setting(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://www.example.com/'),
+  postalAddress: setting(
+    process.env.EXPO_PUBLIC_POSTAL_ADDRESS,
+    'Ruvo Foods, 2nd Floor, Station Road, New Delhi 110001, India',
+  ),
+} as const;
+
+/** Where the operator's office stands, for the contact screen's map. */
+export const officePosition = {
+  latitude: Number(setting(process.env.EXPO_PUBLIC_OFFICE_LATITUDE, '28.6430')),
+  longitude: Number(setting(process.env.EXPO_PUBLIC_OFFICE_LONGITUDE, '77.2194')),
 } as const;
 
 /** How long any request may take before it counts as failed. */
 export const REQUEST_TIMEOUT_MS = 30_000;
+
+/**
+ * How long the booking may take. The server books with the railway's e-catering system before it
+ * answers, which can outlast the usual time-out; giving up early would leave a booked order that
+ * the passenger believes failed.
+ */
+export const BOOKING_TIMEOUT_MS = 60_000;

@@ -34,6 +34,9 @@ export const themeColors = {
   // A control that a rule switches off (the wallet box while a coupon is applied, and the reverse).
   'color-disabled': '#d9d9d9',
   'color-savings-background': 'rgba(53, 149, 255, 0.1)',
+  // The payment providers' own colours, for their names in the payment rows.
+  'color-paytm': '#00BAF2',
+  'color-simpl': '#03D1C1',
 } as const;
 
 export type ThemeColorKey = keyof typeof themeColors;

@@ -11,29 +11,42 @@ import { Roboto_400Regular_Italic } from '@expo-google-fonts/roboto/400Regular_I
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { fontFamily } from './fontFamily';
 
-const faces = {
+// What the Home tab draws with: the first screen waits for these alone. The icon fonts among them
+// load with the faces, as an icon whose font is still loading takes no room and the screen would
+// shift when it arrives.
+const firstScreenFaces = {
   [fontFamily['regular-font']]: Roboto_400Regular,
   [fontFamily['medium-font']]: Roboto_500Medium,
   [fontFamily['bold-font']]: Roboto_700Bold,
-  [fontFamily['bolder-font']]: Roboto_900Black,
-  [fontFamily['light-font']]: Roboto_300Light,
-  [fontFamily['Italic-font']]: Roboto_400Regular_Italic,
-  // The icon fonts load with the faces: an icon whose font is still loading takes no room, and the
-  // screens would shift when it arrives.
   ...MaterialCommunityIcons.font,
-  ...MaterialIcons.font,
   ...Ionicons.font,
-  ...Feather.font,
-  ...FontAwesome.font,
   ...FontAwesome5.font,
 };
 
-/** Loads the Roboto faces under the names of the font roles, and the icon fonts; true once they can be drawn. */
+// Fetched once the first screen is drawn, long before a passenger reaches a screen that uses them.
+const laterFaces = {
+  [fontFamily['bolder-font']]: Roboto_900Black,
+  [fontFamily['light-font']]: Roboto_300Light,
+  [fontFamily['Italic-font']]: Roboto_400Regular_Italic,
+  ...MaterialIcons.font,
+  ...Feather.font,
+  ...FontAwesome.font,
+};
+
+/**
+ * Loads the Roboto faces under the names of the font roles, and the icon fonts; true once the
+ * first screen's can be drawn.
+ */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(faces);
+  const [loaded, error] = useFonts(firstScreenFaces);
   // A face that fails to load falls back to the system font rather than holding the app.
-  return loaded || error != null;
+  const isReady = loaded || error != null;
+  useEffect(() => {
+    if (isReady) void loadAsync(laterFaces).catch(() => undefined);
+  }, [isReady]);
+  return isReady;
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -21,8 +20,8 @@ export interface AppProvidersProps {
 
 /**
  * What every screen is drawn inside, in the app and in the tests alike: the safe area, the store,
- * the material kit (its portals carry the blocking spinner), the train-tools tray's context, and
- * above the screens the hosts of the flash notices and the browser's alerts.
+ * the train-tools tray's context, and above the screens the hosts of the flash notices and the
+ * browser's alerts.
  */
 export function AppProviders({
   children,
@@ -31,13 +30,11 @@ export function AppProviders({
   fallback = null,
 }: AppProvidersProps) {
   const content = isReady ? (
-    <PaperProvider>
-      <TabContextProvider>
-        {children}
-        <FlashNoticeHost />
-        <AlertHost />
-      </TabContextProvider>
-    </PaperProvider>
+    <TabContextProvider>
+      {children}
+      <FlashNoticeHost />
+      <AlertHost />
+    </TabContextProvider>
   ) : (
     fallback
   );

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 import { CustomText } from '@/components/CustomText';
+import { OverlayModal } from '@/components/OverlayModal';
 import { themeColors } from '@/constants/themeColors';
 
 export interface BlockingNoticeProps {
@@ -21,27 +21,20 @@ const paleCoral = '#FAD9D1';
  */
 export function BlockingNotice({ icon, heading, text, children }: BlockingNoticeProps) {
   return (
-    <Portal>
-      <Modal
-        visible
-        dismissable={false}
-        dismissableBackButton={false}
-        contentContainerStyle={styles.box}
-      >
-        <View accessibilityRole="alert" style={styles.content}>
-          <View style={styles.iconBackground}>
-            <MaterialCommunityIcons name={icon} size={120} color={themeColors['color-theme']} />
-          </View>
-          <CustomText fontFamily="bold-font" fontSize={20} style={styles.centred}>
-            {heading}
-          </CustomText>
-          <CustomText fontSize={14} style={styles.centred}>
-            {text}
-          </CustomText>
-          {children}
+    <OverlayModal visible contentStyle={styles.box}>
+      <View accessibilityRole="alert" style={styles.content}>
+        <View style={styles.iconBackground}>
+          <MaterialCommunityIcons name={icon} size={120} color={themeColors['color-theme']} />
         </View>
-      </Modal>
-    </Portal>
+        <CustomText fontFamily="bold-font" fontSize={20} style={styles.centred}>
+          {heading}
+        </CustomText>
+        <CustomText fontSize={14} style={styles.centred}>
+          {text}
+        </CustomText>
+        {children}
+      </View>
+    </OverlayModal>
   );
 }
 

@@ -5,6 +5,7 @@ import {
   type NavigationAction,
   type Router,
 } from '@react-navigation/native';
+import { useAfterFirstPaint } from '@/components/useAfterFirstPaint';
 import { BottomTabs } from './BottomTabs';
 import { DrawerContent } from './DrawerContent';
 import type { DrawerParamList } from '@/navigation/routes';
@@ -34,10 +35,12 @@ function closeOnNavigate<Action extends NavigationAction>(
 }
 
 export function DrawerNavigator() {
+  // The closed drawer is out of sight: its content is drawn from the frame after the first.
+  const isPainted = useAfterFirstPaint();
   return (
     <Drawer.Navigator
       UNSTABLE_router={closeOnNavigate}
-      drawerContent={(props) => <DrawerContent {...props} />}
+      drawerContent={(props) => (isPainted ? <DrawerContent {...props} /> : null)}
       backBehavior="history"
       screenOptions={{
         headerShown: false,

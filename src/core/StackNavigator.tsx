@@ -10,22 +10,8 @@ import { LoginScreen } from '@/screens/account/LoginScreen/LoginScreen';
 import { MyOrdersScreen } from '@/screens/account/MyOrders/MyOrdersScreen';
 import { OrderDetailsScreen } from '@/screens/account/OrderDetails/OrderDetailsScreen';
 import { OrderFeedback } from '@/screens/account/OrderFeedback/OrderFeedback';
-import { AddPassengerDetails } from '@/screens/checkout/AddPassengerDetails/AddPassengerDetails';
-import { BookingConfirmationScreen } from '@/screens/checkout/BookingConfirmation/BookingConfirmationScreen';
 import { JuspayPaymentScreen } from '@/screens/checkout/JuspayPaymentScreen/JuspayPaymentScreen';
 import { PaytmPaymentScreen } from '@/screens/checkout/PaytmPaymentScreen/PaytmPaymentScreen';
-import { SimplInfoScreen } from '@/screens/checkout/SimplInfoScreen/SimplInfoScreen';
-import { AboutUsScreen } from '@/screens/info/AboutUsScreen/AboutUsScreen';
-import { CancellationPolicyScreen } from '@/screens/info/CancellationPolicy/CancellationPolicyScreen';
-import { ContactUsScreen } from '@/screens/info/ContactUs/ContactUsScreen';
-import { FAQScreen } from '@/screens/info/FAQScreen/FAQScreen';
-import { FeedbackScreen } from '@/screens/info/FeedbackScreen/FeedbackScreen';
-import { GroupOrdersScreen } from '@/screens/info/GroupOrders/GroupOrdersScreen';
-import { PrivacyPolicyScreen } from '@/screens/info/PrivacyPolicy/PrivacyPolicyScreen';
-import { SignupAsPartner } from '@/screens/info/SignupAsPartner/SignupAsPartner';
-import { TermsAndConditionsScreen } from '@/screens/info/TermsAndConditions/TermsAndConditionsScreen';
-import { Search } from '@/screens/ordering/Search/Search';
-import { SearchedResultScreen } from '@/screens/ordering/SearchedResults/SearchedResultScreen';
 import { CheckCoachPosition } from '@/screens/traintools/CheckCoachPosition/CheckCoachPosition';
 import { CheckPlatformLocation } from '@/screens/traintools/CheckPlatformLocation/CheckPlatformLocation';
 import { CheckTrainSchedule } from '@/screens/traintools/CheckTrainSchedule/CheckTrainSchedule';
@@ -36,13 +22,37 @@ import { DrawerNavigator } from './DrawerNavigator';
 import { onDemand } from './onDemand';
 import type { RootStackParamList } from '@/navigation/routes';
 
-// The menu, its sheets and the cart load when the menu first opens: the Home tab never needs them.
+// The journey search loads when it first opens; the results, the menu, its sheets, the cart and
+// the checkout load together when the results first open: the Home tab never needs them.
+const Search = onDemand(() => import('@/screens/ordering/Search/Search').then((m) => m.Search));
 const menuRoutes = () => import('@/screens/ordering/RestaurantMenu/menuRoutes');
+const SearchedResultScreen = onDemand(() => menuRoutes().then((m) => m.SearchedResultScreen));
 const RestaurantMenuScreen = onDemand(() => menuRoutes().then((m) => m.RestaurantMenuScreen));
 const MenuImageView = onDemand(() => menuRoutes().then((m) => m.MenuImageView));
 const MenuItemSearch = onDemand(() => menuRoutes().then((m) => m.MenuItemSearch));
 const LoginAndPnrOverlay = onDemand(() => menuRoutes().then((m) => m.LoginAndPnrOverlay));
 const CartScreen = onDemand(() => menuRoutes().then((m) => m.CartScreen));
+const AddPassengerDetails = onDemand(() => menuRoutes().then((m) => m.AddPassengerDetails));
+const BookingConfirmationScreen = onDemand(() =>
+  menuRoutes().then((m) => m.BookingConfirmationScreen),
+);
+const SimplInfoScreen = onDemand(() => menuRoutes().then((m) => m.SimplInfoScreen));
+
+// The information pages and request forms load together when the first of them opens.
+const infoRoutes = () => import('@/screens/info/infoRoutes');
+const AboutUsScreen = onDemand(() => infoRoutes().then((m) => m.AboutUsScreen));
+const CancellationPolicyScreen = onDemand(() =>
+  infoRoutes().then((m) => m.CancellationPolicyScreen),
+);
+const ContactUsScreen = onDemand(() => infoRoutes().then((m) => m.ContactUsScreen));
+const FAQScreen = onDemand(() => infoRoutes().then((m) => m.FAQScreen));
+const FeedbackScreen = onDemand(() => infoRoutes().then((m) => m.FeedbackScreen));
+const GroupOrdersScreen = onDemand(() => infoRoutes().then((m) => m.GroupOrdersScreen));
+const PrivacyPolicyScreen = onDemand(() => infoRoutes().then((m) => m.PrivacyPolicyScreen));
+const SignupAsPartner = onDemand(() => infoRoutes().then((m) => m.SignupAsPartner));
+const TermsAndConditionsScreen = onDemand(() =>
+  infoRoutes().then((m) => m.TermsAndConditionsScreen),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -55,13 +55,6 @@ describe('handleWallet', () => {
       false,
     ],
     [
-      'no wallet loaded',
-      context({ totalAmount: 400 }, null),
-      'Insufficient Wallet Balance',
-      'You wallet has not sufficient balance',
-      false,
-    ],
-    [
       'a total of 298 at a lower outlet minimum',
       context({ totalAmount: 298 }, 100, 99),
       'Insufficient Order Value',
@@ -83,6 +76,12 @@ describe('handleWallet', () => {
     });
   });
 
+  test('refuses nothing on a balance that was never read: it must be read first', () => {
+    expect(decideWalletToggle(context({ totalAmount: 400 }, null))).toEqual({
+      kind: 'balanceUnread',
+    });
+  });
+
   test('does nothing while a coupon is applied', () => {
     expect(decideWalletToggle(context({ totalAmount: 400, isCouponApplied: true }))).toEqual({
       kind: 'ignore',
@@ -92,18 +91,24 @@ describe('handleWallet', () => {
 
 describe('the wallet row', () => {
   test.each([
-    [120.5, 0, '₹120.5', false],
-    [120.5, 25, '₹95.5', true],
-    [25, 25, '₹0', true],
-    [null, 0, '₹0', false],
-  ])('a balance of %p with %p in use shows %p', (balance, walletAmount, balanceText, isChecked) => {
-    expect(walletRowModel({ walletAmount, isCouponApplied: false }, balance, 25)).toEqual({
-      isChecked,
-      isDisabled: false,
-      title: 'Use Wallet Balance',
-      subtitle: '₹25/- per order can be used',
-      balanceLabel: 'Available Balance',
-      balanceText,
-    });
-  });
+    [120.5, 0, false, '₹120.5', false],
+    [120.5, 25, false, '₹95.5', true],
+    [25, 25, false, '₹0', true],
+    [null, 0, false, '--', false],
+    [null, 0, true, 'Could not be loaded', false],
+  ])(
+    'a balance of %p with %p in use (load failed: %p) shows %p',
+    (balance, walletAmount, hasLoadFailed, balanceText, isChecked) => {
+      expect(
+        walletRowModel({ walletAmount, isCouponApplied: false }, balance, 25, hasLoadFailed),
+      ).toEqual({
+        isChecked,
+        isDisabled: false,
+        title: 'Use Wallet Balance',
+        subtitle: '₹25/- per order can be used',
+        balanceLabel: 'Available Balance',
+        balanceText,
+      });
+    },
+  );
 });

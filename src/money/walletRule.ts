@@ -21,7 +21,9 @@ export type WalletDecision =
       /** The alert's "OK" also closes the bill breakdown. */
       closesBreakdown: boolean;
     }
-  | { kind: 'turnOn'; fields: Partial<CartBill>; notice: string; celebrate: true };
+  | { kind: 'turnOn'; fields: Partial<CartBill>; notice: string; celebrate: true }
+  /** The balance was not read: nothing can be decided on it until it is. */
+  | { kind: 'balanceUnread' };
 
 export interface WalletContext extends DiscountContext {
   /** The wallet balance of `walletInfo`; null before it is loaded. */
@@ -56,6 +58,7 @@ export function decideWalletToggle(context: WalletContext): WalletDecision {
       closesBreakdown: false,
     };
   }
+  if (typeof balance !== 'number' || !Number.isFinite(balance)) return { kind: 'balanceUnread' };
   if (!(amountOf(balance) >= useableWalletAmount)) {
     return {
       kind: 'refuse',
@@ -102,21 +105,24 @@ export interface WalletRowModel {
 }
 
 /** The cart's wallet row: "₹25/- per order can be used" and the balance left after the discount. */
+export const WALLET_NOT_LOADED = 'Could not be loaded';
+
 export function walletRowModel(
   bill: Pick<CartBill, 'walletAmount' | 'isCouponApplied'>,
   balance: number | null | undefined,
   useableWalletAmount: number,
+  hasLoadFailed = false,
 ): WalletRowModel {
-  const left =
-    typeof balance === 'number' && Number.isFinite(balance)
-      ? fromPaise(toPaise(balance) - toPaise(amountOf(bill.walletAmount)))
-      : 0;
+  // A balance that was not read is shown as such, never as ₹0.
+  const isRead = typeof balance === 'number' && Number.isFinite(balance);
+  const left = isRead ? fromPaise(toPaise(balance) - toPaise(amountOf(bill.walletAmount))) : 0;
+  const unreadText = hasLoadFailed ? WALLET_NOT_LOADED : '--';
   return {
     isChecked: isWalletInUse(bill, useableWalletAmount),
     isDisabled: bill.isCouponApplied === true,
     title: 'Use Wallet Balance',
     subtitle: `₹${useableWalletAmount}/- per order can be used`,
     balanceLabel: 'Available Balance',
-    balanceText: `₹${left === 0 ? '0' : String(left)}`,
+    balanceText: isRead ? `₹${left === 0 ? '0' : String(left)}` : unreadText,
   };
 }

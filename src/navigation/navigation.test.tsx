@@ -85,7 +85,7 @@ describe('the root stack', () => {
   // A placeholder's name, or for a built screen a text it shows and the label of its way back.
   type Shown = string | { text: string; back: string };
   type Opening = { [Name in keyof RootStackParamList]: [Name, RootStackParamList[Name], Shown] };
-  const orderHandOff = { billDetail: {}, cartItems: [] };
+  const orderHandOff = { billDetail: {}, cartItems: [] } as never;
   const everyRoute: Opening[keyof RootStackParamList][] = [
     ['Search', { searchTypeLabel: 'PNR Number to Order' }, 'Search'],
     ['SearchedResults', journey('12951', 'Rajdhani'), 'SearchedResultScreen'],
@@ -148,6 +148,18 @@ describe('the root stack', () => {
     'MenuImageView',
     'MenuItemSearch',
     'LoginAndPnrOverlay',
+    'AddPassengerDetails',
+    'SimplInfoScreen',
+    'BookingConfirmation',
+    'ContactUs',
+    'FeedbackScreen',
+    'GroupOrders',
+    'SignupAsPartner',
+    'FAQScreen',
+    'TermsAndConditions',
+    'AboutUsScreen',
+    'PrivacyPolicy',
+    'CancellationPolicy',
   ];
 
   test.each(everyRoute.filter(([name]) => !builtRoutes.includes(name)))(

@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CartLine } from '@/money/cartTypes';
 import type { MenuItem, SearchResult } from '@/records/journey';
+import type { BillDetail } from '@/records/orderBooking';
 import type { ProfileDataState } from '@/store/slices/profileDataSlice';
 
 // Route names and the parameters each route carries. Every screen opens another by one of these
@@ -18,8 +20,8 @@ export interface MenuSectionParam {
  * cart lines as they stood when it was booked.
  */
 export interface OrderHandOffParams {
-  billDetail: Record<string, unknown>;
-  cartItems: Record<string, unknown>[];
+  billDetail: BillDetail;
+  cartItems: CartLine[];
 }
 
 /** One train for the train tools. */

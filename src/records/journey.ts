@@ -1,24 +1,26 @@
 import { z } from 'zod';
-import { id, list, num, numberOrText, optional, text, textOrNumber } from './fields';
+import { entries, id, list, num, numberOrText, optional, text, textOrNumber } from './fields';
 
 // Records of the journey search as the app API sends them. Ids are passed on as received (number or
 // text); keys beyond those listed are kept; numbers may arrive as their decimal text.
 export type { Id } from './fields';
 
+// The seat and the passengers go back to the server with the booking as they came: a coach sent as
+// a number stays a number and null stays null.
 export const seatInfoSchema = z.looseObject({
-  coach: optional(text),
-  berth: optional(textOrNumber),
+  coach: textOrNumber.nullish(),
+  berth: textOrNumber.nullish(),
 });
 export type SeatInfo = z.infer<typeof seatInfoSchema>;
 
 export const passengerSeatSchema = z.looseObject({
-  currentCoach: optional(text),
-  currentBerthNo: optional(text),
+  currentCoach: textOrNumber.nullish(),
+  currentBerthNo: textOrNumber.nullish(),
 });
 export type PassengerSeat = z.infer<typeof passengerSeatSchema>;
 
 export const trainDetailsSchema = z.looseObject({
-  trainId: optional(id),
+  trainId: id.nullish(),
   trainNumber: optional(text),
   trainName: optional(z.string()),
   /** Added by the app: the date of arrival at the first route station, "YYYY-MM-DD". */
@@ -32,23 +34,28 @@ export const journeyInfoSchema = z.looseObject({
 });
 export type JourneyInfo = z.infer<typeof journeyInfoSchema>;
 
+// A dish goes back to the server as a cart line, so its fields keep the server's values (null
+// included). Its money fields are kept as sent, whatever they hold: the cart reads them and refuses
+// a dish whose price holds no number, which costs the passenger that one dish, not the menu.
+const moneyAsSent = z.union([z.number(), z.string()]).nullish();
+
 export const menuItemSchema = z.looseObject({
   itemId: id,
-  itemName: optional(z.string()),
-  itemDescription: optional(z.string()),
-  typeName: optional(z.string()),
+  itemName: z.string().nullish(),
+  itemDescription: z.string().nullish(),
+  typeName: z.string().nullish(),
   /** 1 veg, 2 non-veg. */
-  categoryId: optional(num),
-  image: optional(z.string()),
-  basePrice: optional(num),
-  basePriceGstRate: optional(num),
-  ruvoPrice: optional(num),
-  deliveryCharge: optional(num),
-  deliveryChargeGstRate: optional(num),
-  outletId: optional(id),
-  categoryType: optional(z.string()),
-  cuisineName: optional(z.string()),
-  itemCount: optional(num),
+  categoryId: textOrNumber.nullish(),
+  image: z.string().nullish(),
+  basePrice: moneyAsSent,
+  basePriceGstRate: moneyAsSent,
+  ruvoPrice: moneyAsSent,
+  deliveryCharge: moneyAsSent,
+  deliveryChargeGstRate: moneyAsSent,
+  outletId: id.nullish(),
+  categoryType: z.string().nullish(),
+  cuisineName: z.string().nullish(),
+  itemCount: textOrNumber.nullish(),
 });
 export type MenuItem = z.infer<typeof menuItemSchema>;
 
@@ -73,9 +80,9 @@ export const outletSchema = z.looseObject({
   ruvoCustomerDeliveryCharge: numberOrText.nullish(),
   ruvoCustomerDeliveryChargeGst: numberOrText.nullish(),
   ruvoCustomerDeliveryChargeGstRate: numberOrText.nullish(),
-  cuisines: list(z.looseObject({ cuisineName: optional(z.string()) })),
-  coupons: list(outletCouponTextSchema),
-  items: list(menuItemSchema),
+  cuisines: list(z.looseObject({ cuisineName: optional(z.string()) }), 'cuisine'),
+  coupons: list(outletCouponTextSchema, 'outlet coupon'),
+  items: list(menuItemSchema, 'dish'),
   /** Added by the results screen: 0 mixed, 1 Jain food available, 2 veg only, 3 non-veg only. */
   itemCategory: optional(num),
   /** Added when chosen: 1-based place at its station. */
@@ -85,7 +92,7 @@ export const outletSchema = z.looseObject({
 export type Outlet = z.infer<typeof outletSchema>;
 
 export const stationFieldsSchema = z.looseObject({
-  stationId: optional(id),
+  stationId: id.nullish(),
   stationCode: optional(z.string()),
   stationName: optional(z.string()),
   haltTime: optional(z.string()),
@@ -103,16 +110,16 @@ export type StationFields = z.infer<typeof stationFieldsSchema>;
 export const routeStationSchema = stationFieldsSchema.extend({
   city: optional(z.string()),
   stationImage: optional(z.string()),
-  outlets: list(outletSchema),
+  outlets: list(outletSchema, 'outlet'),
 });
 export type RouteStation = z.infer<typeof routeStationSchema>;
 
 export const searchResultSchema = z.looseObject({
   seatInfo: optional(seatInfoSchema),
-  passengerInfo: list(passengerSeatSchema),
+  passengerInfo: entries(passengerSeatSchema, 'passenger').nullish(),
   trainDetails: optional(trainDetailsSchema),
   trainInfo: optional(journeyInfoSchema),
-  trainRoutes: list(routeStationSchema),
+  trainRoutes: list(routeStationSchema, 'route station'),
 });
 export type SearchResult = z.infer<typeof searchResultSchema>;
 
@@ -132,6 +139,7 @@ export const couponSchema = z.looseObject({
   isRuvoCoupon: optional(num),
 });
 export type Coupon = z.infer<typeof couponSchema>;
+export const couponListSchema = entries(couponSchema, 'coupon');
 
 export const paymentOptionSchema = z.looseObject({
   /** 1 wallet gateway (Paytm), 2 pay-later (Simpl), 3 card gateway (Razorpay). */
@@ -140,6 +148,7 @@ export const paymentOptionSchema = z.looseObject({
   status: num,
 });
 export type PaymentOption = z.infer<typeof paymentOptionSchema>;
+export const paymentOptionListSchema = entries(paymentOptionSchema, 'payment option');
 
 export const trainSchema = z.looseObject({
   trainNumber: text,
@@ -147,6 +156,7 @@ export const trainSchema = z.looseObject({
   trainNumberAndName: optional(z.string()),
 });
 export type Train = z.infer<typeof trainSchema>;
+export const trainListSchema = entries(trainSchema, 'train');
 
 export const vendorStationSchema = z.looseObject({
   stationId: id,
@@ -154,3 +164,4 @@ export const vendorStationSchema = z.looseObject({
   stationNameCode: optional(z.string()),
 });
 export type VendorStation = z.infer<typeof vendorStationSchema>;
+export const vendorStationListSchema = entries(vendorStationSchema, 'partner station');

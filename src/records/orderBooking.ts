@@ -1,42 +1,101 @@
 import { z } from 'zod';
+import type { CartLine, Discount } from '@/money/cartTypes';
 import { type Id, optional, text, id } from './fields';
+import type { PassengerSeat } from './journey';
 
-// The order-booking request as POST "orders" sends it. The checkout builds the blocks; the service
-// adds the fixed members. The blocks are typed by the members the service itself reads.
+// The order-booking request as POST "orders" takes it, and the booking reply. The checkout builds
+// the blocks; the service adds the fixed members.
+
+/** The names of the prepaid options, as `paymentDetail.paymentOptionName` carries them. */
+export const paymentOptionNames = {
+  PAYTM: 'PAYTM',
+  SIMPL: 'SIMPL',
+  RAZORPAY: 'RAZORPAY',
+} as const;
+
+export type PaymentOptionName = (typeof paymentOptionNames)[keyof typeof paymentOptionNames];
+
+/** The order's bill, in rupees. It is also handed on to the payment screen and the confirmation. */
+export interface BillDetail {
+  totalAmount: number;
+  discountedTotalAmount: number;
+  totalRuvoPrice: number;
+  deliveryCharge: number;
+  deliveryChargeGst: number;
+  deliveryChargeGstRate: number;
+  /** As the bill holds it: a percentage coupon's text ("39.70") stays a text. */
+  discount: Discount;
+  couponId: Id | null;
+  /** null before any coupon was applied; empty after the wallet discount or a removal. */
+  couponCode: string | null;
+  couponValue: number;
+  walletAmount: number;
+  gst: number;
+  /** The amount charged: the payable amount to whole rupees, a half going up. */
+  totalPayableAmount: number;
+  gatewayPlatformFees: number;
+  roundOff: number;
+}
+
+export interface PassengerDetail {
+  pnr: string | null;
+  // The seat, the ids and the passengers as the journey search received them (null stays null).
+  berth: string | number | null | undefined;
+  coach: string | number | null | undefined;
+  eta: string | undefined;
+  deliveryDate: string;
+  deliveryTime: string;
+  trainId: Id | null | undefined;
+  stationId: Id | null | undefined;
+  stationCode: string | undefined;
+  passengerName: string;
+  passengerMobile: string;
+  /** The server's key is spelt this way. */
+  passengeAlternateMobile: string;
+  passengerEmail: string;
+  passengerSeatInfo: PassengerSeat[] | null | undefined;
+  suggestions: string;
+}
+
+export interface PaymentDetail {
+  referenceNo: '';
+  /** "COD" or "prepaid". */
+  paymentType: string;
+  /** 1 cash on delivery, 2 prepaid. */
+  paymentTypeId: number;
+  /** Left out for cash on delivery. */
+  paymentOptionName?: PaymentOptionName;
+}
 
 export interface StationDetails {
-  boardingStationCode?: string;
-  destinationStationCode?: string;
-  outletRank?: number;
+  boardingStationCode: string | undefined;
+  destinationStationCode: string | undefined;
+  outletRank: number | undefined;
 }
 
-/** The payment block as far as the service reads or the server needs it. */
-export interface PaymentDetail {
-  referenceNo?: string;
-  /** "COD" or "prepaid". */
-  paymentType?: string;
-  /** 1 cash on delivery, 2 prepaid. */
-  paymentTypeId?: number;
-  /** "PAYTM", "SIMPL" or "RAZORPAY"; absent for cash on delivery. */
-  paymentOptionName?: string;
+/** The pay-later member of a pay-later order. */
+export interface PayLaterOrderBlock {
+  amount_in_paise: unknown;
+  token: string;
+  items: unknown;
+  metadata: Record<string, unknown>;
 }
 
-/** The body, members in the order the server receives them. */
+/** The body of POST "orders", members in the order the server receives them. */
 export interface OrderBookingRequest extends StationDetails {
   customerId: string;
-  outletId: Id;
+  outletId: Id | undefined;
   source: 'iOS' | 'APP';
-  items: readonly object[];
-  billDetail: object;
-  passengerDetail: object;
+  items: readonly CartLine[];
+  billDetail: BillDetail;
+  passengerDetail: PassengerDetail;
   paymentDetail: PaymentDetail;
   isAgent: 0;
   agent: { skipSms: 0; skipIrctc: 0; skipPnr: 0 };
-  simpl?: object;
+  simpl?: PayLaterOrderBlock;
 }
 
 export const bookedOrderSchema = z.looseObject({
-  /** Valid only when its text form has at least 7 characters: the checkout checks. */
   orderId: optional(id),
   ruvoTransactionNo: optional(text),
 });

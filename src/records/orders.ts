@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { id, list, num, numberOrText, optional, text, textOrNumber } from './fields';
+import { entries, id, list, num, numberOrText, optional, text, textOrNumber } from './fields';
 
 // Records of the order history, details, event log and cancellation.
 
@@ -25,6 +25,7 @@ export const orderHistoryEntrySchema = z.looseObject({
   eta: optional(z.string()),
 });
 export type OrderHistoryEntry = z.infer<typeof orderHistoryEntrySchema>;
+export const orderHistoryPageSchema = entries(orderHistoryEntrySchema, 'order');
 
 export const orderedItemSchema = z.looseObject({
   itemName: optional(z.string()),
@@ -39,7 +40,7 @@ export const orderedItemSchema = z.looseObject({
 const amount = optional(numberOrText);
 
 export const orderRecordSchema = orderHistoryEntrySchema.extend({
-  items: list(orderedItemSchema),
+  items: list(orderedItemSchema, 'ordered dish'),
   totalAmount: amount,
   discount: amount,
   walletAmount: amount,
@@ -67,6 +68,7 @@ export const orderEventSchema = z.looseObject({
   updated: optional(z.string()),
 });
 export type OrderEvent = z.infer<typeof orderEventSchema>;
+export const orderEventListSchema = entries(orderEventSchema, 'order event');
 
 export const cancelReasonSchema = z.looseObject({
   /** 15 is the reason that needs a written comment. */
@@ -74,6 +76,7 @@ export const cancelReasonSchema = z.looseObject({
   orderSubStatusName: optional(z.string()),
 });
 export type CancelReason = z.infer<typeof cancelReasonSchema>;
+export const cancelReasonListSchema = entries(cancelReasonSchema, 'cancel reason');
 
 export interface CancelOrderRequest {
   /** What the customer wrote for reason 15, else "". */

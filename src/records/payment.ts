@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { type Id, list, num, optional, textOrNumber } from './fields';
+import { entries, type Id, list, num, optional, textOrNumber } from './fields';
 
 // Records of the wallet, the wallet gateway's relay, pay-later and the payment SDK.
 
@@ -11,7 +11,7 @@ export const walletEntrySchema = z.looseObject({
 });
 export const walletHistorySchema = z.looseObject({
   balance: optional(num),
-  histories: list(walletEntrySchema),
+  histories: list(walletEntrySchema, 'wallet entry'),
 });
 export type WalletHistory = z.infer<typeof walletHistorySchema>;
 
@@ -63,7 +63,9 @@ export type PayLaterProduct = z.infer<typeof payLaterProductSchema>;
 
 /** `data` of the eligibility reply; its inner `data` may be missing, which the caller handles. */
 export const payLaterEligibilitySchema = z.looseObject({
-  data: optional(z.looseObject({ available_products: list(payLaterProductSchema) })),
+  data: optional(
+    z.looseObject({ available_products: list(payLaterProductSchema, 'pay-later product') }),
+  ),
 });
 export type PayLaterEligibility = z.infer<typeof payLaterEligibilitySchema>;
 
@@ -72,6 +74,7 @@ export const payLaterTokenSchema = z.looseObject({
   token: optional(z.string()),
 });
 export type PayLaterToken = z.infer<typeof payLaterTokenSchema>;
+export const payLaterTokenListSchema = entries(payLaterTokenSchema, 'pay-later token');
 
 /** `data` of the payment-SDK session reply; `sdk_payload` goes to the SDK as it is. */
 export const paymentSdkSessionSchema = z.looseObject({

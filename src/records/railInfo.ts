@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { list, num, optional, text, textOrNumber } from './fields';
+import { entries, list, num, optional, text, textOrNumber } from './fields';
 import { passengerSeatSchema, seatInfoSchema } from './journey';
 
 // Records of the train tools, the banners and the support forms.
@@ -11,7 +11,7 @@ const stationTime = z.looseObject({
 
 export const pnrStatusSchema = z.looseObject({
   seatInfo: optional(seatInfoSchema),
-  passengerInfo: list(passengerSeatSchema),
+  passengerInfo: list(passengerSeatSchema, 'passenger'),
   trainInfo: optional(
     z.looseObject({
       trainNo: optional(text),
@@ -27,7 +27,7 @@ export const pnrStatusSchema = z.looseObject({
       travellingDay: num.nullish(),
     }),
   ),
-  trainRoutes: list(z.looseObject({ city: optional(z.string()) })),
+  trainRoutes: list(z.looseObject({ city: optional(z.string()) }), 'route station'),
 });
 export type PnrStatus = z.infer<typeof pnrStatusSchema>;
 
@@ -53,7 +53,7 @@ export type ScheduleStop = z.infer<typeof scheduleStopSchema>;
 
 export const trainScheduleSchema = z.looseObject({
   trainInfo: optional(scheduleTrainSchema),
-  trainRoutes: list(scheduleStopSchema),
+  trainRoutes: list(scheduleStopSchema, 'stop'),
 });
 export type TrainSchedule = z.infer<typeof trainScheduleSchema>;
 
@@ -68,7 +68,7 @@ export type CoachSequenceEntry = z.infer<typeof coachSequenceEntrySchema>;
 
 export const coachSequenceSchema = z.looseObject({
   trainInfo: optional(scheduleTrainSchema),
-  sequences: list(coachSequenceEntrySchema),
+  sequences: list(coachSequenceEntrySchema, 'coach'),
 });
 export type CoachSequence = z.infer<typeof coachSequenceSchema>;
 
@@ -81,9 +81,9 @@ export const bannerSchema = z.looseObject({
 export type Banner = z.infer<typeof bannerSchema>;
 
 export const bannerSetSchema = z.looseObject({
-  banners: z.array(bannerSchema).nullish(),
-  ads: z.array(bannerSchema).nullish(),
-  adsBand: z.array(bannerSchema).nullish(),
+  banners: entries(bannerSchema, 'banner').nullish(),
+  ads: entries(bannerSchema, 'ad').nullish(),
+  adsBand: entries(bannerSchema, 'ad band').nullish(),
 });
 export type BannerSet = z.infer<typeof bannerSetSchema>;
 

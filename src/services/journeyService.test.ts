@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { showError } from '@/components/flashNotices';
+import { bookingArgs } from '../../test/fixtures/bookingFixtures';
 import { loginAs, setScenario, standinRequest, standinRequests } from '../../test/standin';
 import {
   getCoupons,
@@ -13,6 +14,7 @@ import {
   searchBy,
   verifyPNR,
 } from './journeyService';
+import { historyOrderDetails } from './orderHistoryService';
 
 // A short time-out, so the time-out test waits seconds, not the app's half minute.
 jest.mock('@/constants/config', () => ({
@@ -31,24 +33,16 @@ beforeAll(async () => {
   login = await loginAs('9000000101');
 });
 
-const cashOrder = (extra: Record<string, unknown> = {}) =>
-  [
-    { 'x-auth-token': login.authToken },
-    login.customerId,
-    5003,
-    [{ itemId: 5003001, quantity: 2, basePrice: 169 }],
-    {
-      totalAmount: 338,
-      discount: 0,
-      couponId: 0,
-      couponCode: null,
-      totalPayableAmount: 355,
-      ...extra,
-    },
-    { pnr: '2345678901', coach: 'B2', berth: 34, eta: '21:18:00', deliveryDate: '2026-12-27' },
-    { referenceNo: '', paymentType: 'COD', paymentTypeId: 1 },
-    { boardingStationCode: 'MMCT', destinationStationCode: 'NDLS', outletRank: 1 },
-  ] as const;
+// Cash on delivery at Surti Zaika, which takes cash below its prepaid minimum of 499.
+const cashOrder = () =>
+  bookingArgs({
+    login,
+    outletId: 5002,
+    lines: [
+      [5002001, 1],
+      [5002002, 1],
+    ],
+  });
 
 describe('journeyService requests', () => {
   test.each([
@@ -130,8 +124,19 @@ describe('journeyService requests', () => {
   });
 
   test('orderBooking sends the blocks in order, with the fixed members and no pay-later block', async () => {
-    const args = cashOrder();
-    const reply = await orderBooking(...args, { token: 'unused' });
+    const [headers, customerId, outletId, items, bill, passenger, payment, station] = cashOrder();
+    const unused = { amount_in_paise: 0, token: 'unused', items: [], metadata: {} };
+    const reply = await orderBooking(
+      headers,
+      customerId,
+      outletId,
+      items,
+      bill,
+      passenger,
+      payment,
+      station,
+      unused,
+    );
     expect(reply.status).toBe(true);
     expect(String(reply.data?.orderId).length).toBeGreaterThanOrEqual(7);
     const request = await standinRequest('api/orders', mine);
@@ -167,20 +172,17 @@ describe('journeyService requests', () => {
   });
 
   test('orderBooking puts the pay-later block in only for a pay-later order', async () => {
-    const args = cashOrder();
-    const simpl = { amount_in_paise: 35500, token: 'simpl_token', items: [], metadata: {} };
-    await orderBooking(
-      args[0],
-      args[1],
-      args[2],
-      args[3],
-      args[4],
-      args[5],
-      { referenceNo: '', paymentType: 'prepaid', paymentTypeId: 2, paymentOptionName: 'SIMPL' },
-      args[7],
-      simpl,
-    );
-    expect((await standinRequest('api/orders', mine)).body.simpl).toEqual(simpl);
+    const args = bookingArgs({
+      login,
+      outletId: 5001,
+      lines: [[5001001, 1]],
+      payment: 'SIMPL',
+      simplToken: 'simpl_token',
+    });
+    await expect(orderBooking(...args)).resolves.toMatchObject({ status: true });
+    const { body } = await standinRequest('api/orders', mine);
+    expect(body.simpl).toEqual(JSON.parse(JSON.stringify(args[8])));
+    expect(body.simpl.token).toBe('simpl_token');
   });
 
   test('orderBooking without a payment detail rejects and sends nothing', async () => {
@@ -211,27 +213,41 @@ describe('journeyService replies', () => {
     });
   });
 
-  test('a coupon of another outlet is refused at booking', async () => {
-    const [headers, customerId, , , bill, passenger, payment, station] = cashOrder({
-      couponId: 7008,
-      couponCode: 'ZAIKA100',
-      totalAmount: 657.15,
-    });
-    const items = [{ itemId: 5001001, quantity: 3 }];
-    const reply = await orderBooking(
-      headers,
-      customerId,
-      5001,
-      items,
-      bill,
-      passenger,
-      payment,
-      station,
+  test.each([
+    [
+      'a coupon of another outlet',
+      { outletId: 5001, lines: [[5001001, 3]], bill: { couponId: 7008, couponCode: 'ZAIKA100' } },
+      'This coupon is not valid at this restaurant.',
+    ],
+    [
+      'a bill that does not add up',
+      { outletId: 5002, lines: [[5002001, 1]], bill: { gst: 1 } },
+      'The bill has changed to ₹244. Please check your order and try again.',
+    ],
+    [
+      'cash at an outlet that takes only prepaid orders',
+      { outletId: 5001, lines: [[5001001, 1]] },
+      'Cash on delivery is not available for this order.',
+    ],
+    [
+      'cash from the prepaid minimum up',
+      { outletId: 5002, lines: [[5002001, 3]] },
+      'Cash on delivery is not available for this order.',
+    ],
+  ] as const)('%s is refused at booking with a text', async (_, fixture, error) => {
+    const args = bookingArgs({ login, ...fixture, lines: [...fixture.lines] } as never);
+    await expect(orderBooking(...args)).resolves.toMatchObject({ status: false, error });
+  });
+
+  test('a wallet-gateway order waits for its payment; cash is booked at once', async () => {
+    const paid = await orderBooking(
+      ...bookingArgs({ login, outletId: 5001, lines: [[5001001, 1]], payment: 'PAYTM' }),
     );
-    expect(reply).toMatchObject({
-      status: false,
-      error: 'This coupon is not valid at this restaurant.',
-    });
+    const cash = await orderBooking(...cashOrder());
+    const details = async (orderId: unknown) =>
+      (await historyOrderDetails(login.authToken, login.customerId, String(orderId))).data;
+    expect(await details(paid.data?.orderId)).toMatchObject({ status: 2, paidAmount: null });
+    expect(await details(cash.data?.orderId)).toMatchObject({ status: 3 });
   });
 
   test('a route search keeps unknown keys and reads numeric texts as numbers', async () => {
@@ -242,6 +258,51 @@ describe('journeyService replies', () => {
     expect(court?.ruvoCustomerDeliveryCharge).toBe(25);
     expect(court?.outletRating).toBe(4.2);
     expect(court?.items?.[0]).toHaveProperty('isAvailable', 1);
+  });
+
+  test('a journey with one unusable dish keeps every outlet and the rest of the menu', async () => {
+    const dish = { itemId: 1, itemName: 'Veg Thali', basePrice: 150, basePriceGstRate: 5 };
+    const body = {
+      status: true,
+      data: {
+        trainRoutes: [
+          {
+            stationCode: 'BRC',
+            outlets: [
+              {
+                outletId: 501,
+                items: [
+                  { ...dish, itemId: undefined },
+                  { ...dish, itemId: 2 },
+                ],
+              },
+              { outletId: 502, items: [{ ...dish, itemId: 3, basePrice: 'NA' }] },
+            ],
+          },
+        ],
+      },
+    };
+    await setScenario({ reply: { 'search/pnr': { body, when: { searchString: '9000000777' } } } });
+    const reply = await searchBy('PNR', '9000000777');
+    const outlets = reply.data?.trainRoutes?.[0].outlets;
+    expect(outlets?.map((o) => o.items?.map((d) => [d.itemId, d.basePrice]))).toEqual([
+      [[2, 150]],
+      [[3, 'NA']],
+    ]);
+  });
+
+  test('a coupon with an empty value is left out, the others kept', async () => {
+    const body = {
+      status: true,
+      data: [
+        { couponId: 1, couponCode: 'BROKEN', couponValue: '', isRuvoCoupon: 1 },
+        { couponId: 2, couponCode: 'RUVO50', couponValue: 50, isRuvoCoupon: 1 },
+      ],
+    };
+    const path = `customers/coupons/${login.customerId}`;
+    await setScenario({ reply: { [path]: { body, when: { outletId: '99000555' } } } });
+    const reply = await getCoupons(login.authToken, login.customerId, 99000555);
+    expect(reply.data?.map((c) => c.couponCode)).toEqual(['RUVO50']);
   });
 
   test.each([

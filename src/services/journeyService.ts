@@ -1,6 +1,5 @@
 import { showError } from '@/components/flashNotices';
-import { z } from 'zod';
-import { hosts } from '@/constants/config';
+import { BOOKING_TIMEOUT_MS, hosts } from '@/constants/config';
 import { type ApiResponse } from './http/apiResponse';
 import { type RequestHeaders } from './http/httpClient';
 import { queryString, requestPath } from './http/requestPath';
@@ -9,18 +8,23 @@ import { serviceCalls } from './http/serviceCalls';
 import {
   bookedOrderSchema,
   irctcStatusSchema,
+  paymentOptionNames,
+  type BillDetail,
   type BookedOrder,
   type IrctcStatus,
   type OrderBookingRequest,
+  type PassengerDetail,
+  type PayLaterOrderBlock,
   type PaymentDetail,
   type StationDetails,
 } from '@/records/orderBooking';
+import type { CartLine } from '@/money/cartTypes';
 import {
-  couponSchema,
-  paymentOptionSchema,
+  couponListSchema,
+  paymentOptionListSchema,
   searchResultSchema,
-  trainSchema,
-  vendorStationSchema,
+  trainListSchema,
+  vendorStationListSchema,
   type Coupon,
   type Id,
   type PaymentOption,
@@ -42,14 +46,14 @@ const searchPaths: Record<SearchType, string> = {
 };
 
 export function getTrainsData(): Promise<ApiResponse<Train[]>> {
-  return calls.api('getTrainsData', { method: 'GET', url: 'trains' }, z.array(trainSchema));
+  return calls.api('getTrainsData', { method: 'GET', url: 'trains' }, trainListSchema);
 }
 
 export function getStationsData(): Promise<ApiResponse<VendorStation[]>> {
   return calls.otherHost(
     'getStationsData',
     { method: 'GET', url: `${hosts.vendorApi}stations` },
-    z.array(vendorStationSchema),
+    vendorStationListSchema,
   );
 }
 
@@ -115,7 +119,7 @@ export function getCoupons(
   return calls.api(
     'getCoupons',
     { method: 'GET', url, headers: { 'x-auth-token': authToken } },
-    z.array(couponSchema),
+    couponListSchema,
   );
 }
 
@@ -123,24 +127,25 @@ export function getPaymentOptions(): Promise<ApiResponse<PaymentOption[]>> {
   return calls.api(
     'getPaymentOptions',
     { method: 'GET', url: 'payment-option' },
-    z.array(paymentOptionSchema),
+    paymentOptionListSchema,
   );
 }
 
 /**
  * Books the order: the checkout's blocks, with the fixed members added, the station block spread in
- * and the pay-later block only for a pay-later order.
+ * and the pay-later block only for a pay-later order. It has a time-out of its own: see
+ * BOOKING_TIMEOUT_MS.
  */
 export function orderBooking(
-  headers: RequestHeaders = {},
+  headers: RequestHeaders,
   customerId: string,
-  outletId: Id,
-  items: readonly object[],
-  billDetail: object,
-  passengerDetail: object,
+  outletId: Id | undefined,
+  items: readonly CartLine[],
+  billDetail: BillDetail,
+  passengerDetail: PassengerDetail,
   paymentDetail: PaymentDetail | undefined,
   stationDetails: StationDetails | undefined,
-  simpl?: object,
+  simpl?: PayLaterOrderBlock | null,
 ): Promise<ApiResponse<BookedOrder>> {
   if (typeof paymentDetail !== 'object' || paymentDetail === null) {
     return calls.refuse('orderBooking', 'no payment detail');
@@ -158,11 +163,12 @@ export function orderBooking(
     outletRank: stationDetails?.outletRank,
     isAgent: 0,
     agent: { skipSms: 0, skipIrctc: 0, skipPnr: 0 },
-    simpl: paymentDetail.paymentOptionName === 'SIMPL' ? simpl : undefined,
+    simpl:
+      paymentDetail.paymentOptionName === paymentOptionNames.SIMPL && simpl ? simpl : undefined,
   };
   return calls.api(
     'orderBooking',
-    { method: 'POST', url: 'orders', body, headers },
+    { method: 'POST', url: 'orders', body, headers, timeoutMs: BOOKING_TIMEOUT_MS },
     bookedOrderSchema,
   );
 }

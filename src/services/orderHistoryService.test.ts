@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { loginAs, setScenario, standinRequest } from '../../test/standin';
+import { bookingArgs } from '../../test/fixtures/bookingFixtures';
 import { orderBooking } from './journeyService';
 import {
   getCancelSubStatus,
@@ -19,18 +20,20 @@ jest.mock('@/constants/config', () => ({
 // Test files run in parallel against one stand-in: each request is named by what only it sent.
 const lastRequest = standinRequest;
 
-/** Books a prepaid order of 245 rupees for a customer of the test's own. */
+/**
+ * Books a prepaid order of 240 rupees for a customer of the test's own. It is paid later, so it is
+ * booked at once (an order for the wallet gateway waits for its payment).
+ */
 async function bookedOrder(mobile: string) {
   const login = await loginAs(mobile);
   const booked = await orderBooking(
-    { 'x-auth-token': login.authToken },
-    login.customerId,
-    5001,
-    [{ itemId: 5001001, quantity: 1 }],
-    { totalAmount: 219.05, couponId: 0, couponCode: null, gst: 10.95, totalPayableAmount: 245 },
-    { pnr: '2345678901', coach: 'B2', berth: 34, eta: '19:53:00', deliveryDate: '2026-12-27' },
-    { referenceNo: '', paymentType: 'prepaid', paymentTypeId: 2, paymentOptionName: 'PAYTM' },
-    { boardingStationCode: 'MMCT', destinationStationCode: 'NDLS', outletRank: 1 },
+    ...bookingArgs({
+      login,
+      outletId: 5001,
+      lines: [[5001001, 1]],
+      payment: 'SIMPL',
+      simplToken: 'simpl_test',
+    }),
   );
   return { login, orderId: booked.data!.orderId! };
 }
@@ -65,7 +68,7 @@ describe('orderHistoryService', () => {
   test('a booked order shows in the history, its details and its event log until cancelled', async () => {
     const { login, orderId } = await bookedOrder('9000000602');
     const [entry] = (await ordersHistory(login.authToken, login.customerId, 1)).data ?? [];
-    expect(entry).toMatchObject({ orderId, status: 3, paymentTypeId: 2, totalPayableAmount: 245 });
+    expect(entry).toMatchObject({ orderId, status: 3, paymentTypeId: 2, totalPayableAmount: 240 });
 
     const details = await historyOrderDetails(login.authToken, login.customerId, orderId);
     expect(details.data).toMatchObject({
@@ -94,8 +97,8 @@ describe('orderHistoryService', () => {
     });
     expect(cancelled).toMatchObject({
       status: true,
-      data: { paidAmount: 245, deduction: 0, refundAmount: 245 },
-      message: expect.stringContaining('₹245 will be refunded'),
+      data: { paidAmount: 240, deduction: 0, refundAmount: 240 },
+      message: expect.stringContaining('₹240 will be refunded'),
     });
     const request = await lastRequest(`api/cancel/orders/${orderId}`);
     expect(request).toMatchObject({
@@ -144,9 +147,9 @@ describe('orderHistoryService', () => {
       'http',
     ],
     [
-      'an event without its code',
+      'an event log that is no list',
       {
-        reply: { 'order-event-log/600501': { body: { status: true, data: [{ updated: 'now' }] } } },
+        reply: { 'order-event-log/600501': { body: { status: true, data: { updated: 'now' } } } },
       },
       '600501',
       'bad-reply',
@@ -155,5 +158,12 @@ describe('orderHistoryService', () => {
   ])('%s rejects', async (_, scenario, orderId, kind) => {
     await setScenario(scenario);
     await expect(orderEventLog('any', orderId)).rejects.toMatchObject({ kind });
+  });
+
+  test('an event without its code is left out of the log, the others kept', async () => {
+    const data = [{ orderStatus: 3, updated: 'then' }, { updated: 'now' }];
+    await setScenario({ reply: { 'order-event-log/600503': { body: { status: true, data } } } });
+    const reply = await orderEventLog('any', '600503');
+    expect(reply.data).toEqual([{ orderStatus: 3, updated: 'then' }]);
   });
 });

@@ -5,9 +5,9 @@ import { queryString, requestPath } from './http/requestPath';
 import { serviceCalls } from './http/serviceCalls';
 import { type Id } from '@/records/fields';
 import {
-  cancelReasonSchema,
-  orderEventSchema,
-  orderHistoryEntrySchema,
+  cancelReasonListSchema,
+  orderEventListSchema,
+  orderHistoryPageSchema,
   orderRecordSchema,
   type CancelOrderRequest,
   type CancelReason,
@@ -32,7 +32,7 @@ export function ordersHistory(
       url: requestPath`orders/history/${customerId}` + queryString([['page', page]]),
       headers: { 'x-auth-token': authToken },
     },
-    z.array(orderHistoryEntrySchema),
+    orderHistoryPageSchema,
   );
 }
 
@@ -60,7 +60,7 @@ export function orderEventLog(authToken: string, orderId: Id): Promise<ApiRespon
       url: requestPath`order-event-log/${orderId}`,
       headers: { 'x-auth-token': authToken },
     },
-    z.array(orderEventSchema),
+    orderEventListSchema,
   );
 }
 
@@ -68,7 +68,7 @@ export function getCancelSubStatus(): Promise<ApiResponse<CancelReason[]>> {
   return calls.api(
     'getCancelSubStatus',
     { method: 'GET', url: 'audit-sub-status-all/18' },
-    z.array(cancelReasonSchema),
+    cancelReasonListSchema,
   );
 }
 

@@ -3,6 +3,7 @@
  */
 import { Platform } from 'react-native';
 import { config, secrets } from '@/constants/config';
+import { bookingArgs } from '../../test/fixtures/bookingFixtures';
 import { loginAs, setScenario, standinGet, standinRequest } from '../../test/standin';
 import { orderBooking } from './journeyService';
 import {
@@ -44,9 +45,12 @@ function eligibility(
 }
 
 describe('paymentService: pay later', () => {
-  test('the eligibility check carries the credential, the source and the JSON type', async () => {
+  test('the eligibility check carries the credential, the login, the source and the JSON type', async () => {
     const login = await loginAs('9000000701');
-    const reply = await checkSimplEligibility(eligibility('9000000701', login.customerId));
+    const reply = await checkSimplEligibility(
+      eligibility('9000000701', login.customerId),
+      login.authToken,
+    );
     const [product] = reply.data?.data?.available_products ?? [];
     expect(product).toMatchObject({ status: 'eligible', error_code: 'linking_required' });
     const request = await lastRequest(
@@ -56,16 +60,19 @@ describe('paymentService: pay later', () => {
     expect(request.headers).toMatchObject({
       'content-type': 'application/json',
       authorization: secrets.payLaterAuthorization,
+      'x-auth-token': login.authToken,
       'x-source': 'APP',
     });
-    expect(request.headers['x-auth-token']).toBeUndefined();
     expect(Object.keys(request.body)).toEqual(['simpl', 'stationId', 'customerId']);
   });
 
   test('a linked customer gets the token at once; iOS says so in "x-source"', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const login = await loginAs('9876543210');
-    const reply = await checkSimplEligibility(eligibility('9876543210', login.customerId));
+    const reply = await checkSimplEligibility(
+      eligibility('9876543210', login.customerId),
+      login.authToken,
+    );
     expect(reply.data?.data?.available_products?.[0].token).toMatch(/^simpl_/);
     const request = await lastRequest(
       'api/simpl/eligibility',
@@ -87,7 +94,10 @@ describe('paymentService: pay later', () => {
     });
 
     // The linking page as the checkout's web view opens it, then the customer's press on it.
-    const answer = await checkSimplEligibility(eligibility('9000000702', login.customerId));
+    const answer = await checkSimplEligibility(
+      eligibility('9000000702', login.customerId),
+      login.authToken,
+    );
     const link = answer.data?.data?.available_products?.[0].redirection_url;
     const payload = {
       customerId: login.customerId,
@@ -116,7 +126,9 @@ describe('paymentService: pay later', () => {
         'simpl/eligibility': { body: { status: true, data: {} }, when: { customerId: 'C-700' } },
       },
     });
-    await expect(checkSimplEligibility(eligibility('9000000703', 'C-700'))).resolves.toMatchObject({
+    await expect(
+      checkSimplEligibility(eligibility('9000000703', 'C-700'), ''),
+    ).resolves.toMatchObject({
       status: true,
       data: {},
     });
@@ -127,14 +139,7 @@ describe('paymentService: wallet gateway token', () => {
   async function bookedPrepaidOrder(mobile: string) {
     const login = await loginAs(mobile);
     const booked = await orderBooking(
-      { 'x-auth-token': login.authToken },
-      login.customerId,
-      5001,
-      [{ itemId: 5001001, quantity: 1 }],
-      { totalAmount: 219.05, couponId: 0, couponCode: null, totalPayableAmount: 230 },
-      { pnr: '2345678901', deliveryDate: '2026-12-27' },
-      { referenceNo: '', paymentType: 'prepaid', paymentTypeId: 2, paymentOptionName: 'PAYTM' },
-      { boardingStationCode: 'MMCT', destinationStationCode: 'NDLS', outletRank: 1 },
+      ...bookingArgs({ login, outletId: 5001, lines: [[5001001, 1]], payment: 'PAYTM' }),
     );
     return { login, transactionNo: booked.data!.ruvoTransactionNo! };
   }
@@ -144,7 +149,7 @@ describe('paymentService: wallet gateway token', () => {
     const reply = await generateTxnToken(
       config.PAYTM_MID,
       transactionNo,
-      230,
+      240,
       login.customerId,
       '9000000711',
       '',
@@ -157,7 +162,7 @@ describe('paymentService: wallet gateway token', () => {
     );
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.rawBody).toBe(
-      `{"requestType":"Payment","mid":"${config.PAYTM_MID}","orderId":"${transactionNo}","websiteName":"DEFAULT","txnAmount":{"value":230,"currency":"INR"},"userInfo":{"custId":"${login.customerId}","mobile":"9000000711"},"callbackUrl":""}`,
+      `{"requestType":"Payment","mid":"${config.PAYTM_MID}","orderId":"${transactionNo}","websiteName":"DEFAULT","txnAmount":{"value":240,"currency":"INR"},"userInfo":{"custId":"${login.customerId}","mobile":"9000000711"},"callbackUrl":""}`,
     );
   });
 

@@ -7,7 +7,7 @@ import { requestSource } from './http/requestSource';
 import { serviceCalls } from './http/serviceCalls';
 import {
   payLaterEligibilitySchema,
-  payLaterTokenSchema,
+  payLaterTokenListSchema,
   paymentSdkSessionSchema,
   paymentTokenSchema,
   type PayLaterEligibility,
@@ -56,9 +56,13 @@ export function generateTxnToken(
   );
 }
 
-/** Whether the customer may pay later for this cart (`data.data.available_products`). */
+/**
+ * Whether the customer may pay later for this cart (`data.data.available_products`). The login
+ * token goes along: the answer is about this customer's account.
+ */
 export function checkSimplEligibility(
   body: PayLaterEligibilityRequest | Record<string, unknown>,
+  authToken: string,
 ): Promise<ApiResponse<PayLaterEligibility>> {
   return calls.api(
     'checkSimplEligibility',
@@ -69,6 +73,7 @@ export function checkSimplEligibility(
       headers: {
         'Content-Type': 'application/json',
         Authorization: secrets.payLaterAuthorization,
+        'x-auth-token': authToken,
         'x-source': requestSource(),
       },
     },
@@ -87,7 +92,7 @@ export function getSimplToken(
   return calls.api(
     'getSimplToken',
     { method: 'GET', url: requestPath`simpl/eligibility/${customerId}`, headers },
-    z.array(payLaterTokenSchema),
+    payLaterTokenListSchema,
   );
 }
 

@@ -140,15 +140,26 @@ describe('railInfoService replies', () => {
     await expect(getPNRDetails(pnr)).rejects.toMatchObject({ kind: 'http', status });
   });
 
-  test('a coach sequence that does not fit is a bad reply', async () => {
+  test('a coach sequence that is no list is a bad reply', async () => {
     await setScenario({
       reply: {
-        'trains/coach-sequence/10001': {
-          body: { status: true, data: { sequences: [{ serialNo: 'first' }] } },
-        },
+        'trains/coach-sequence/10001': { body: { status: true, data: { sequences: 'first' } } },
       },
     });
     await expect(getCoachPosition('10001')).rejects.toMatchObject({ kind: 'bad-reply' });
+  });
+
+  test('a coach that does not fit is left out of the sequence, the others kept', async () => {
+    const sequences = [
+      { code: 'ENG', serialNo: 0 },
+      { serialNo: 'first' },
+      { code: 'B1', serialNo: 2 },
+    ];
+    await setScenario({
+      reply: { 'trains/coach-sequence/10003': { body: { status: true, data: { sequences } } } },
+    });
+    const reply = await getCoachPosition('10003');
+    expect(reply.data?.sequences?.map((s) => s.code)).toEqual(['ENG', 'B1']);
   });
 
   test('a time table that does not answer in time rejects as a time-out', async () => {

@@ -49,7 +49,10 @@ function menu(outletId, list) {
 const pick = (list, names) => list.filter((d) => names.includes(d[0]));
 
 // [outletId, name, cuisines, rating, min order, prepaid min, cut-off minutes, payment option,
-//  delivery charge, dishes]. Payment option: 0 cash only, 1 cash and prepaid, 2 prepaid only.
+//  delivery charge, dishes]. Payment option: 0 prepaid, and cash below the prepaid minimum; 1
+//  prepaid only; 2 prepaid from the prepaid minimum up, cash only below it. Surti Zaika (0),
+//  Baroda Biryani House (2) and Hotel Kota Kachori (0) have prepaid minimums above their order
+//  minimums, so small orders there can be paid in cash.
 const specs = {
   ST: [
     [
@@ -79,9 +82,9 @@ const specs = {
       ['North Indian', 'Mughlai'],
       4.1,
       199,
-      149,
+      499,
       90,
-      1,
+      0,
       30,
       [...dishes.northVeg.slice(0, 8), ...dishes.nonVeg.slice(0, 5)],
     ],
@@ -105,7 +108,7 @@ const specs = {
       ['Mughlai', 'Biryani'],
       3.9,
       249,
-      199,
+      599,
       90,
       2,
       0,
@@ -125,7 +128,7 @@ const specs = {
       ['Rajasthani', 'Street Food'],
       4.6,
       99,
-      99,
+      299,
       45,
       0,
       0,

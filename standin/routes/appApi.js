@@ -150,7 +150,6 @@ function formRoutes(r, state) {
       return c.malformed(res, `${bad ?? 'source'} is invalid`);
     if (!c.isMobile(b.mobile)) return c.refuse(res, 'Please enter a valid 10 digit mobile number.');
     if (!c.isEmail(b.email)) return c.refuse(res, 'Please enter a valid email address.');
-    if (!b.message.trim()) return c.refuse(res, 'Please write your feedback.');
     state.formsReceived.push({ form: 'feedback', ...b });
     return c.ok(res, undefined, {
       message: 'Thank you for your feedback! It helps us serve you better.',

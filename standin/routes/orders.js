@@ -2,7 +2,8 @@
 const express = require('express');
 const { outletsById } = require('../data/outlets');
 const { station } = require('../data/stations');
-const { couponById, appliesTo } = require('../data/coupons');
+const { appliesTo } = require('../data/coupons');
+const { billMismatch } = require('./bookingBill');
 const { cancelReasons, statusNames } = require('../data/reference');
 const { historyEntry, detailsOf } = require('../data/orders');
 const { pnrByNumber } = require('../data/pnrs');
@@ -10,6 +11,7 @@ const { byNumber } = require('../data/trains');
 const c = require('./common');
 
 const PAGE_SIZE = 5;
+const PAYMENT_PENDING = 2;
 const BOOKED = 3;
 const CANCELLED = 10;
 const round2 = (n) => Math.round(n * 100) / 100;
@@ -40,25 +42,30 @@ function checkBooking(b) {
   return null;
 }
 
-// The booking's refusals: what the customer can mend (a coupon of another outlet, cash at an outlet
-// that takes only prepaid orders, a pay-later order without its token).
-function refusalOf(b, outlet) {
+// Which payments an outlet takes for an order of this total, by its `ruvoPaymentOption` rule: 0
+// and 2 take cash below the prepaid minimum, 1 never; 0 and 1 take prepaid orders of any total, 2
+// only from the prepaid minimum up. The app offers the same rows.
+function paymentAllowed(outlet, paymentTypeId, totalAmount) {
+  const rule = outlet.ruvoPaymentOption;
+  const reachesPrepaidMinimum = Number(totalAmount) >= Number(outlet.prepaidOrderMinValue ?? 0);
+  if (paymentTypeId === 1) return (rule === 0 || rule === 2) && !reachesPrepaidMinimum;
+  if (rule === 0 || rule === 1) return true;
+  return rule === 2 && reachesPrepaidMinimum;
+}
+
+// The booking's refusals: what the customer can mend (a coupon of another outlet, a bill that no
+// longer adds up, cash where the outlet takes none, a pay-later order without its token).
+function refusalOf(b, outlet, customer) {
   const known = new Set(outlet.items.map((i) => String(i.itemId)));
   if (b.items.some((i) => !known.has(String(i.itemId)))) {
     return 'Some items in your cart are not available at this restaurant.';
   }
-  const coupon = b.billDetail.couponId ? couponById(b.billDetail.couponId) : undefined;
-  if (b.billDetail.couponId && (!coupon || !appliesTo(coupon, outlet.outletId))) {
-    return 'This coupon is not valid at this restaurant.';
-  }
-  if (coupon && Number(b.billDetail.totalAmount) < Number(coupon.minimumOrderValue)) {
-    return `Add items worth ₹${coupon.minimumOrderValue} to use ${coupon.couponCode}.`;
-  }
-  if (b.paymentDetail.paymentTypeId === 1 && outlet.ruvoPaymentOption === 2) {
-    return 'Cash on delivery is not available at this restaurant.';
-  }
-  if (b.paymentDetail.paymentTypeId === 2 && outlet.ruvoPaymentOption === 0) {
-    return 'This restaurant takes cash on delivery only.';
+  const mismatch = billMismatch(b, customer, outlet, appliesTo);
+  if (mismatch) return mismatch;
+  if (!paymentAllowed(outlet, b.paymentDetail.paymentTypeId, b.billDetail.totalAmount)) {
+    return b.paymentDetail.paymentTypeId === 1
+      ? 'Cash on delivery is not available for this order.'
+      : 'Please choose cash on delivery for this order.';
   }
   if (b.paymentDetail.paymentOptionName === 'SIMPL' && !c.isText(b.simpl?.token)) {
     return 'Please link your Simpl account to pay later.';
@@ -73,15 +80,18 @@ function orderFromBooking(state, b, customer, outlet, stationCode) {
   const bill = b.billDetail;
   const now = new Date().toISOString();
   const byId = new Map(outlet.items.map((i) => [String(i.itemId), i]));
-  const prepaid = b.paymentDetail.paymentTypeId === 2;
+  // An order paid through the wallet gateway waits for its payment; cash and pay-later are booked.
+  const awaitsPayment =
+    b.paymentDetail.paymentTypeId === 2 && b.paymentDetail.paymentOptionName !== 'SIMPL';
+  const status = awaitsPayment ? PAYMENT_PENDING : BOOKED;
   const eta = c.isText(p.deliveryDate)
     ? `${p.deliveryDate}T${p.deliveryTime ?? p.eta ?? '00:00:00'}+05:30`
     : now;
   return {
     orderId,
     customerId: customer.customerId,
-    status: BOOKED,
-    orderStatus: statusNames[BOOKED],
+    status,
+    orderStatus: statusNames[status],
     outletId: outlet.outletId,
     outletName: outlet.outletName,
     outletImage: outlet.outletImage,
@@ -92,7 +102,7 @@ function orderFromBooking(state, b, customer, outlet, stationCode) {
     paymentTypeId: b.paymentDetail.paymentTypeId,
     source: b.source === 'iOS' ? 'iOS' : 'APP',
     paymentOptionName: b.paymentDetail.paymentOptionName ?? '',
-    paidAmount: prepaid ? bill.totalPayableAmount : null,
+    paidAmount: null,
     bookingDate: now,
     updated: now,
     eta,
@@ -132,7 +142,7 @@ function orderFromBooking(state, b, customer, outlet, stationCode) {
     boardingStationCode: b.boardingStationCode,
     destinationStationCode: b.destinationStationCode,
     outletRank: b.outletRank,
-    events: [{ orderStatus: BOOKED, updated: now }],
+    events: [{ orderStatus: status, updated: now }],
   };
 }
 
@@ -145,7 +155,7 @@ function bookingRoutes(r, state) {
     if (!customer) return undefined;
     const found = outletsById.get(Number(b.outletId));
     if (!found) return c.refuse(res, 'This restaurant is not taking orders right now.');
-    const refusal = refusalOf(b, found.outlet);
+    const refusal = refusalOf(b, found.outlet, customer);
     if (refusal) return c.refuse(res, refusal);
     const order = orderFromBooking(state, b, customer, found.outlet, found.stationCode);
     const train = byNumber.get(pnrByNumber.get(order.pnr)?.trainNumber ?? '');

@@ -67,8 +67,9 @@ function payLaterRouter(state) {
     if (b.customerId === undefined || b.stationId === undefined) {
       return c.malformed(res, 'customerId and stationId are required');
     }
-    const customer = state.customers.get(String(b.customerId));
-    if (!customer || customer.mobile !== s.phone_number) {
+    const customer = c.requireCustomer(state, req, res, b.customerId);
+    if (!customer) return undefined;
+    if (customer.mobile !== s.phone_number) {
       return c.refuse(res, 'Pay later is not available for this mobile number.');
     }
     return c.ok(res, {

@@ -33,7 +33,9 @@ function same(actual: unknown, expected: unknown, what: string): void {
 }
 
 const min = (...xs: bigint[]) => xs.reduce((a, b) => (b < a ? b : a));
-const paise = (rupees: number) => BigInt(Math.round(rupees * 100));
+// The rupee amount that a number of paise must be, exactly: the double nearest to its two-decimal
+// value (a correctly rounded division). Sub-paisa noise such as 39.700000000000003 does not pass.
+const rupees = (paise: bigint) => Number(paise) / 100;
 
 interface Line {
   price: bigint;
@@ -172,31 +174,30 @@ test('random carts agree with the paise reference to the paisa', () => {
         const { bill } = state;
         const t = ref.total();
         const d = ref.discount();
-        same(paise(bill.totalAmount ?? 0), t, 'total in paise');
-        same(bill.totalAmount, Number(t) / 100, 'total in rupees');
+        same(bill.totalAmount ?? 0, rupees(t), 'total');
         const quantity = [...ref.lines.values()].reduce((q, l) => q + l.quantity, 0n);
         same(BigInt(bill.totalQuantity ?? 0), quantity, 'quantity');
-        same(paise(discountValue(bill.discount)), d, 'discount');
+        same(discountValue(bill.discount), rupees(d), 'discount');
         same(d <= t, true, 'discount within the total');
         const g = ref.gst();
-        same(bill.gst, Number(g) / 100, 'GST');
+        same(bill.gst, rupees(g), 'GST');
         const fee = t >= 100n ? (t <= 50000n ? 1000n : 2000n) : 0n;
-        same(paise(bill.gatewayFees), fee, 'gateway fee');
+        same(bill.gatewayFees, rupees(fee), 'gateway fee');
 
         const totals = calculateBillTotals(bill, outlet);
         const payable = t - d + g + fee + (t !== 0n ? deliveryPaise : 0n);
-        same(paise(totals.payableAmount), payable, 'payable amount');
+        same(totals.payableAmount, rupees(payable), 'payable amount');
         same(BigInt(totals.totalPayableAmount), halfUp(payable, 100n), 'order total');
         same(
-          paise(totals.roundOff),
-          BigInt(totals.totalPayableAmount) * 100n - payable,
+          totals.roundOff,
+          rupees(BigInt(totals.totalPayableAmount) * 100n - payable),
           'round-off',
         );
         same(Math.abs(totals.roundOff) <= 0.5, true, 'round-off within half a rupee');
         const detail = buildBillDetail(bill, outlet);
         same(detail.totalPayableAmount, totals.totalPayableAmount, 'order total sent');
         same(detail.roundOff, totals.roundOff, 'round-off sent');
-        same(paise(detail.discountedTotalAmount), t - d, 'discounted total sent');
+        same(detail.discountedTotalAmount, rupees(t - d), 'discounted total sent');
       };
       check();
 
@@ -285,11 +286,13 @@ test('random carts agree with the paise reference to the paisa', () => {
             ? 'turnOff'
             : couponApplied
               ? 'ignore'
-              : t < BigInt(scenario.outletMinimum * 100) ||
-                  (scenario.balance ?? 0) < 25 ||
-                  t < 29900n
+              : t < BigInt(scenario.outletMinimum * 100)
                 ? 'refuse'
-                : 'turnOn';
+                : scenario.balance === null
+                  ? 'balanceUnread'
+                  : scenario.balance < 25 || t < 29900n
+                    ? 'refuse'
+                    : 'turnOn';
           same(decision.kind, expected, `${step.op} decision`);
           if (decision.kind === 'turnOn' || decision.kind === 'turnOff') {
             state = reducer(

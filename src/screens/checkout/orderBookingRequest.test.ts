@@ -2,7 +2,6 @@ import { parseMenuItem, recomputeCart } from '@/money/billArithmetic';
 import { type CartBill, type CartLine, initialBill } from '@/money/cartTypes';
 import { itemA, outlet } from '../../../test/fixtures/cartFixtures';
 import {
-  assembleOrderBookingRequest,
   buildOrderBookingBlocks,
   type OrderBookingInput,
   readBookedOrder,
@@ -64,7 +63,11 @@ function input(bill: Partial<CartBill>, payment: Partial<OrderBookingInput['paym
   } satisfies OrderBookingInput;
 }
 
-const payLater = { paymentTypeName: 'prepaid', paymentTypeId: 2, paymentOptionName: 'SIMPL' };
+const payLater = {
+  paymentTypeName: 'prepaid',
+  paymentTypeId: 2,
+  paymentOptionName: 'SIMPL',
+} as const;
 
 describe('the order-booking request', () => {
   test('a cash-on-delivery order: its payment detail, bill and body without a pay-later block', () => {
@@ -87,28 +90,12 @@ describe('the order-booking request', () => {
       gatewayPlatformFees: 10,
       roundOff: 0.1,
     });
-    const body = assembleOrderBookingRequest(blocks, 'APP');
-    expect(Object.keys(body)).toEqual([
-      'customerId',
-      'outletId',
-      'source',
-      'items',
-      'billDetail',
-      'passengerDetail',
-      'paymentDetail',
-      'boardingStationCode',
-      'destinationStationCode',
-      'outletRank',
-      'isAgent',
-      'agent',
-    ]);
-    expect(body).toMatchObject({
+    expect(blocks.stationDetails).toEqual({
       boardingStationCode: 'NDLS',
       destinationStationCode: 'MMCT',
       outletRank: 2,
-      agent: { skipSms: 0, skipIrctc: 0, skipPnr: 0 },
     });
-    expect(body.passengerDetail).toMatchObject({
+    expect(blocks.passengerDetail).toMatchObject({
       pnr: '1234567890',
       berth: 31,
       coach: 'B2',
@@ -134,7 +121,7 @@ describe('the order-booking request', () => {
     ['with the wallet, "WALLET"', { walletAmount: 25, couponCode: '' }, 'WALLET'],
     ['with neither, false', {}, false],
   ])('a pay-later order %s as coupon_code', (_, bill, code) => {
-    const body = assembleOrderBookingRequest(buildOrderBookingBlocks(input(bill, payLater)), 'APP');
+    const body = buildOrderBookingBlocks(input(bill, payLater));
     expect(body.paymentDetail).toEqual({
       referenceNo: '',
       paymentType: 'prepaid',
@@ -171,10 +158,13 @@ describe('the order-booking request', () => {
   });
 
   test('a wallet-gateway order carries no pay-later block', () => {
-    const paytm = { paymentTypeName: 'prepaid', paymentTypeId: 2, paymentOptionName: 'PAYTM' };
+    const paytm = {
+      paymentTypeName: 'prepaid',
+      paymentTypeId: 2,
+      paymentOptionName: 'PAYTM',
+    } as const;
     const blocks = buildOrderBookingBlocks(input({}, paytm));
     expect(blocks.simpl).toBeNull();
-    expect(assembleOrderBookingRequest(blocks, 'APP')).not.toHaveProperty('simpl');
   });
 });
 

@@ -1,109 +1,22 @@
 import dayjs from 'dayjs';
 import { discountValue } from '@/money/billArithmetic';
 import { calculateBillTotals } from '@/money/billTotals';
-import type { CartBill, CartLine, Discount } from '@/money/cartTypes';
+import type { CartBill, CartLine } from '@/money/cartTypes';
 import { amountOf, fromPaise, parseLeadingNumber, toPaise } from '@/money/paise';
 import { rupeeToPaise } from '@/money/rupeeToPaise';
-import type { Id, Outlet, PassengerSeat } from '@/records/journey';
+import type { Id, Outlet } from '@/records/journey';
+import {
+  paymentOptionNames,
+  type BillDetail,
+  type BookedOrder,
+  type PassengerDetail,
+  type PayLaterOrderBlock,
+  type PaymentDetail,
+  type PaymentOptionName,
+  type StationDetails,
+} from '@/records/orderBooking';
 import type { AuthState } from '@/store/slices/authSlice';
 import type { OrderDataState } from '@/store/slices/orderDataSlice';
-
-/** The names of the prepaid options, as `paymentDetail.paymentOptionName` carries them. */
-export const paymentOptionNames = {
-  PAYTM: 'PAYTM',
-  SIMPL: 'SIMPL',
-  RAZORPAY: 'RAZORPAY',
-} as const;
-
-export type PaymentOptionName = (typeof paymentOptionNames)[keyof typeof paymentOptionNames];
-
-/** The order's bill, in rupees. It is also handed on to the payment screen and the confirmation. */
-export interface BillDetail {
-  totalAmount: number;
-  discountedTotalAmount: number;
-  totalRuvoPrice: number;
-  deliveryCharge: number;
-  deliveryChargeGst: number;
-  deliveryChargeGstRate: number;
-  /** As the bill holds it: a percentage coupon's text ("39.70") stays a text. */
-  discount: Discount;
-  couponId: Id | null;
-  /** null before any coupon was applied; empty after the wallet discount or a removal. */
-  couponCode: string | null;
-  couponValue: number;
-  walletAmount: number;
-  gst: number;
-  /** The amount charged: the payable amount to whole rupees, a half going up. */
-  totalPayableAmount: number;
-  gatewayPlatformFees: number;
-  roundOff: number;
-}
-
-export interface PassengerDetail {
-  pnr: string | null;
-  berth: string | number | undefined;
-  coach: string | undefined;
-  eta: string | undefined;
-  deliveryDate: string;
-  deliveryTime: string;
-  trainId: Id | undefined;
-  stationId: Id | undefined;
-  stationCode: string | undefined;
-  passengerName: string;
-  passengerMobile: string;
-  /** The server's key is spelt this way. */
-  passengeAlternateMobile: string;
-  passengerEmail: string;
-  passengerSeatInfo: PassengerSeat[] | undefined;
-  suggestions: string;
-}
-
-export interface PaymentDetail {
-  referenceNo: '';
-  paymentType: string;
-  paymentTypeId: number;
-  /** Left out for cash on delivery. */
-  paymentOptionName?: string;
-}
-
-export interface StationDetails {
-  boardingStationCode: string | undefined;
-  destinationStationCode: string | undefined;
-  outletRank: number | undefined;
-}
-
-export interface PayLaterOrderBlock {
-  amount_in_paise: unknown;
-  token: string;
-  items: unknown;
-  metadata: Record<string, unknown>;
-}
-
-/** The body of POST "orders", members in the server's order. */
-export interface OrderBookingRequest extends StationDetails {
-  customerId: string;
-  outletId: Id | undefined;
-  source: string;
-  items: CartLine[];
-  billDetail: BillDetail;
-  passengerDetail: PassengerDetail;
-  paymentDetail: PaymentDetail;
-  isAgent: 0;
-  agent: { skipSms: 0; skipIrctc: 0; skipPnr: 0 };
-  simpl?: PayLaterOrderBlock;
-}
-
-/** The `data` of a successful booking reply. */
-export interface BookedOrder {
-  orderId: Id;
-  ruvoTransactionNo: unknown;
-}
-
-/** The route parameters of "PaytmPaymentScreen" and "BookingConfirmation". */
-export interface OrderHandOffParams {
-  billDetail: BillDetail;
-  cartItems: CartLine[];
-}
 
 /** The checkout's passenger form. */
 export interface PassengerForm {
@@ -122,7 +35,7 @@ export interface CheckoutPaymentChoice {
   /** 1 cash on delivery, 2 prepaid. */
   paymentTypeId: number;
   /** "PAYTM" or "SIMPL"; empty for cash on delivery. */
-  paymentOptionName: string;
+  paymentOptionName: PaymentOptionName | '';
   deliveryDate: string;
   deliveryTime: string;
 }
@@ -229,7 +142,9 @@ export function buildOrderBookingBlocks(input: OrderBookingInput): OrderBookingB
     referenceNo: '',
     paymentType: payment.paymentTypeName,
     paymentTypeId: payment.paymentTypeId,
-    ...(isCashOnDelivery ? null : { paymentOptionName: payment.paymentOptionName }),
+    ...(isCashOnDelivery || !payment.paymentOptionName
+      ? null
+      : { paymentOptionName: payment.paymentOptionName }),
   };
   const isPayLater = paymentDetail.paymentOptionName === paymentOptionNames.SIMPL;
   return {
@@ -268,29 +183,6 @@ export function buildOrderBookingBlocks(input: OrderBookingInput): OrderBookingB
   };
 }
 
-/** The whole body, as `orderBooking` posts it; `source` is "iOS" on iOS, else "APP". */
-export function assembleOrderBookingRequest(
-  blocks: OrderBookingBlocks,
-  source: string,
-): OrderBookingRequest {
-  const body: OrderBookingRequest = {
-    customerId: blocks.customerId,
-    outletId: blocks.outletId,
-    source,
-    items: blocks.items,
-    billDetail: blocks.billDetail,
-    passengerDetail: blocks.passengerDetail,
-    paymentDetail: blocks.paymentDetail,
-    ...blocks.stationDetails,
-    isAgent: 0,
-    agent: { skipSms: 0, skipIrctc: 0, skipPnr: 0 },
-  };
-  if (blocks.paymentDetail.paymentOptionName === paymentOptionNames.SIMPL && blocks.simpl) {
-    body.simpl = blocks.simpl;
-  }
-  return body;
-}
-
 /**
  * The booked order of a booking reply: `status` true (or its loose equals 1 and "1") with an
  * order id. Any id the server gives counts, however short, so a booked order is never taken for a
@@ -308,5 +200,12 @@ export function readBookedOrder(reply: unknown): BookedOrder | null {
   ) {
     return null;
   }
-  return { orderId, ruvoTransactionNo: data.ruvoTransactionNo };
+  const transactionNo = data.ruvoTransactionNo;
+  return {
+    orderId,
+    ruvoTransactionNo:
+      typeof transactionNo === 'string' || typeof transactionNo === 'number'
+        ? String(transactionNo)
+        : undefined,
+  };
 }

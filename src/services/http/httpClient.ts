@@ -12,6 +12,8 @@ export interface ServiceRequest {
   /** A JSON object: members holding undefined are left out of the text, null is sent as null. */
   body?: unknown;
   headers?: RequestHeaders;
+  /** In place of the client's own time-out, for a request the server may take longer over. */
+  timeoutMs?: number;
 }
 
 /**
@@ -61,6 +63,7 @@ export async function send(client: AxiosInstance, request: ServiceRequest): Prom
       url: request.url,
       data: request.body,
       headers: request.headers,
+      ...(request.timeoutMs ? { timeout: request.timeoutMs } : null),
     });
     return reply.data;
   } catch (error) {

@@ -14,6 +14,11 @@ export function setWalletData(data: Partial<WalletInfoState>) {
   store.dispatch(walletInfoSlice.actions.setWalletInfo(data));
 }
 
+/** A wallet load failed: what is held stays, and readers know the balance was not read. */
+export function markWalletLoadFailed() {
+  store.dispatch(walletInfoSlice.actions.walletLoadFailed());
+}
+
 export function clearWalletData() {
   store.dispatch(walletInfoSlice.actions.setWalletInfo({ balance: null, histories: [] }));
 }

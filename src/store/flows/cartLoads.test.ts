@@ -11,6 +11,7 @@ import {
 } from '@/store/dispatchers/customerDispatch';
 import { store } from '@/store/store';
 import { loadCartPrerequisites } from './cartLoads';
+import { walletReplies } from '../../../test/fakes/walletServiceFake';
 
 jest.mock('@/services/walletService', () => ({ getWalletInfo: jest.fn() }));
 jest.mock('@/services/journeyService', () => ({ getPaymentOptions: jest.fn() }));
@@ -56,11 +57,13 @@ describe('the cart’s loads', () => {
   });
 
   test('a refusal or a failure leaves each target as it was', async () => {
-    jest.mocked(getWalletInfo).mockResolvedValue({ status: false, error: 'no' });
+    jest
+      .mocked(getWalletInfo)
+      .mockImplementation(() => walletReplies.getWalletInfo({ status: false, error: 'no' }));
     jest.mocked(getPaymentOptions).mockRejectedValue(new Error('Network Error'));
     jest.mocked(getUserDetails).mockRejectedValue(new Error('Network Error'));
     await expect(loadCartPrerequisites()).resolves.toBeUndefined();
-    expect(state().walletInfo).toEqual({ balance: null, histories: [] });
+    expect(state().walletInfo).toEqual({ balance: null, histories: [], hasLoadFailed: true });
     expect(constantValues.prepaidPaymentOptions).toEqual([]);
     expect(state().profileData.mobile).toBeNull();
   });

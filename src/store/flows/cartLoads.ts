@@ -3,22 +3,37 @@ import { getUserDetails } from '@/services/customerService';
 import { getPaymentOptions } from '@/services/journeyService';
 import { logger } from '@/services/logger';
 import { getWalletInfo } from '@/services/walletService';
-import { setProfileData, setWalletData } from '@/store/dispatchers/customerDispatch';
+import {
+  markWalletLoadFailed,
+  setProfileData,
+  setWalletData,
+} from '@/store/dispatchers/customerDispatch';
 import { store } from '@/store/store';
 
 // What the checkout will need, loaded once each when the cart opens. A load that fails, or whose
 // reply is a refusal, is logged and leaves its target as it was.
 
-/** The wallet, while none is loaded (an empty log: never loaded, or cleared by a sign-out). */
+const isReadBalance = (balance: unknown): balance is number =>
+  typeof balance === 'number' && Number.isFinite(balance);
+
+/**
+ * The wallet, while none is loaded (an empty log: never loaded, or cleared by a sign-out) or its
+ * balance was not read. A load that fails, is refused or brings no balance is marked as failed, so
+ * the cart says so instead of showing a balance of 0.
+ */
 export async function getWalletInformation(): Promise<void> {
   const { auth, walletInfo } = store.getState();
-  if (walletInfo.histories.length > 0) return;
+  if (walletInfo.histories.length > 0 && isReadBalance(walletInfo.balance)) return;
   try {
     const reply = await getWalletInfo(auth.authToken, auth.customerId);
-    if (reply.status === true && reply.data) setWalletData(reply.data);
+    if (reply.status === true && reply.data && isReadBalance(reply.data.balance)) {
+      setWalletData(reply.data);
+      return;
+    }
   } catch (error) {
     logger.warn('error at getWalletInformation :>', error);
   }
+  markWalletLoadFailed();
 }
 
 /** The prepaid payment options, while the list is empty. */

@@ -4,6 +4,7 @@ import { setOutletCouponsList, setSelectedOutlet } from '@/store/dispatchers/ord
 import { store } from '@/store/store';
 import { coupon, outlet } from '../../../test/fixtures/cartFixtures';
 import { loadSheetCoupons } from './loadSheetCoupons';
+import { journeyReplies } from '../../../test/fakes/journeyServiceFake';
 
 jest.mock('@/services/journeyService', () => ({ getCoupons: jest.fn() }));
 const offers = [coupon({ couponId: 1 }), coupon({ couponId: 2, isRuvoCoupon: 0 })];
@@ -16,7 +17,9 @@ beforeEach(() => {
 
 describe('loadSheetCoupons', () => {
   test('the cart keeps the app’s own coupons in the sheet only', async () => {
-    jest.mocked(getCoupons).mockResolvedValue({ status: true, data: offers });
+    jest
+      .mocked(getCoupons)
+      .mockImplementation(() => journeyReplies.getCoupons({ status: true, data: offers }));
     const list = await loadSheetCoupons('cart', true, '2025-01-05');
     expect(getCoupons).toHaveBeenCalledWith('tok', '42', 77, true, '2025-01-05');
     expect(list.map((c) => c.couponId)).toEqual([1]);
@@ -24,14 +27,22 @@ describe('loadSheetCoupons', () => {
   });
 
   test('the checkout also stores them as the outlet’s coupons', async () => {
-    jest.mocked(getCoupons).mockResolvedValue({ status: true, data: offers });
+    jest
+      .mocked(getCoupons)
+      .mockImplementation(() => journeyReplies.getCoupons({ status: true, data: offers }));
     await loadSheetCoupons('checkout');
     expect(getCoupons).toHaveBeenLastCalledWith('tok', '42', 77, false, '');
     expect(store.getState().orderData.outletCoupons.map((c) => c.couponId)).toEqual([1]);
   });
 
   test.each([
-    ['a refusal', () => jest.mocked(getCoupons).mockResolvedValue({ status: false, error: 'x' })],
+    [
+      'a refusal',
+      () =>
+        jest
+          .mocked(getCoupons)
+          .mockImplementation(() => journeyReplies.getCoupons({ status: false, error: 'x' })),
+    ],
     ['a failure', () => jest.mocked(getCoupons).mockRejectedValue(new Error('Network Error'))],
   ])('%s gives an empty list', async (_, arrange) => {
     arrange();

@@ -13,6 +13,7 @@ import { store } from '@/store/store';
 import { showRouterError, showRouterInfo } from '@/services/notifications/flashNotices';
 import { isNotificationSearchRunning } from './notificationSearch';
 import { routeNotificationPress } from './pressRouter';
+import { journeyReplies } from '../../../test/fakes/journeyServiceFake';
 
 jest.mock('@/services/journeyService', () => ({ searchBy: jest.fn() }));
 jest.mock('@/services/notifications/flashNotices', () => ({
@@ -91,7 +92,7 @@ describe('a reminder press reruns the search', () => {
 
   test('a train reminder opens the results of the train, leaving the stored PNR alone', async () => {
     setPnrValue('1111111111');
-    search.mockResolvedValue(reply(trainResult()));
+    search.mockImplementation(() => journeyReplies.searchBy(reply(trainResult())));
 
     await routeNotificationPress(pressed('TRAIN', '12951'));
 
@@ -115,7 +116,7 @@ describe('a reminder press reruns the search', () => {
       passengerInfo: [{ currentCoach: 'S9' }],
     });
     setSearchTypeString('TRAIN');
-    search.mockResolvedValue(reply(pnrResult()));
+    search.mockImplementation(() => journeyReplies.searchBy(reply(pnrResult())));
 
     await routeNotificationPress(pressed('PNR', '4521367890'));
 
@@ -133,7 +134,9 @@ describe('a reminder press reruns the search', () => {
 
   test('without an arrival date on the first station the journey is dated two days ahead', async () => {
     const routes = [{ stationId: 5, stationCode: 'KOTA' }];
-    search.mockResolvedValue(reply(trainResult({ trainRoutes: routes })));
+    search.mockImplementation(() =>
+      journeyReplies.searchBy(reply(trainResult({ trainRoutes: routes }))),
+    );
 
     await routeNotificationPress(pressed('TRAIN', '12951'));
 

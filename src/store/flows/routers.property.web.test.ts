@@ -130,12 +130,22 @@ const stopWatching = subscribeToInAppNotices((notices) => {
 });
 afterAll(stopWatching);
 
-test('any push message is shown on a known or plain channel, or not at all', async () => {
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A message with a data map holding any key is shown, once; anything else is not. */
+const isShowable = (message: unknown) =>
+  isMap(message) && isMap(message.data) && Object.keys(message.data).length > 0;
+
+test('any push message with data is shown once on a known or plain channel, any other not at all', async () => {
+  let showable = 0;
   await fc.assert(
     fc.asyncProperty(pushMessage, async (message) => {
       await notifications.cancelAll();
       await routePushMessage(message);
-      expect(shown.length).toBeLessThanOrEqual(1);
+      // What was shown is observed, so a display that fails and is swallowed cannot pass.
+      expect(shown).toHaveLength(isShowable(message) ? 1 : 0);
+      if (isShowable(message)) showable += 1;
       for (const { content } of shown) {
         expect(content.channelId).toMatch(/^[A-Za-z0-9._-]{1,64}$/);
         expect(typeof content.title).toBe('string');
@@ -146,6 +156,8 @@ test('any push message is shown on a known or plain channel, or not at all', asy
     }),
     { numRuns: 3000 },
   );
+  // The messages drawn include plenty that must be shown.
+  expect(showable).toBeGreaterThan(300);
 });
 
 test('any press data with any search reply opens only a route of the table', async () => {

@@ -89,7 +89,10 @@ export async function simplEligibility(
       customerId: auth.customerId,
     });
 
-    const reply = await checkSimplEligibility(request as unknown as Record<string, unknown>);
+    const reply = await checkSimplEligibility(
+      request as unknown as Record<string, unknown>,
+      auth.authToken,
+    );
     const product = firstPayLaterProduct(reply);
     if (!isUsableProduct(product)) return NOT_USABLE;
 

@@ -15,7 +15,7 @@ export type SearchType = 'PNR' | 'TRAIN';
 
 export interface PnrInfo {
   seatInfo?: SeatInfo;
-  passengerInfo?: PassengerSeat[];
+  passengerInfo?: PassengerSeat[] | null;
   trainDetails?: TrainDetails;
   trainInfo?: JourneyInfo;
 }

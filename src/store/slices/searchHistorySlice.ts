@@ -4,7 +4,7 @@ import type { PassengerSeat, SeatInfo, TrainDetails } from '@/records/journey';
 export interface PnrSearchEntry {
   pnr: string | number;
   seatInfo?: SeatInfo;
-  passengerInfo?: PassengerSeat[];
+  passengerInfo?: PassengerSeat[] | null;
   trainDetails?: TrainDetails;
   [key: string]: unknown;
 }
@@ -18,7 +18,7 @@ export interface TrainSearchEntry {
 export interface CheckedPnrEntry {
   pnr: string | number;
   seatInfo?: SeatInfo;
-  passengerInfo?: PassengerSeat[];
+  passengerInfo?: PassengerSeat[] | null;
   /** With `searchedDate`, "DD-MM-YYYY". */
   trainInfo?: Record<string, unknown>;
   boardingInfo?: Record<string, unknown>;

@@ -4,6 +4,8 @@ export interface WalletInfoState {
   balance: number | null;
   /** The wallet log; an empty list is the cue on which the cart and the wallet tab fetch it. */
   histories: Record<string, unknown>[];
+  /** The last load failed: `balance` was not read, which is not a balance of 0. */
+  hasLoadFailed?: true;
 }
 
 export const walletInfoSlice = createSlice({
@@ -15,6 +17,9 @@ export const walletInfoSlice = createSlice({
         balance: action.payload.balance ?? null,
         histories: action.payload.histories ?? [],
       };
+    },
+    walletLoadFailed(state) {
+      state.hasLoadFailed = true;
     },
   },
 });

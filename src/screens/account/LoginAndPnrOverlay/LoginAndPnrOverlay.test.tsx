@@ -6,6 +6,7 @@ import { getItemFromAsync } from '@/services/storage/keyValueStore';
 import { store } from '@/store/store';
 import { chooseOutlet, menuOutlet } from '../../../../test/fixtures/menuFixtures';
 import { focusedRoute, openRoutes, renderRoute } from '../../../../test/render';
+import { journeyReplies } from '../../../../test/fakes/journeyServiceFake';
 
 jest.mock('@/services/journeyService', () => ({
   ...jest.requireActual('@/services/journeyService'),
@@ -52,7 +53,7 @@ const typePnr = (text: string) => fireEvent.changeText(pnrField(), text);
 
 describe('the PNR check', () => {
   test('a confirmed PNR is stored with its journey and closes the overlay of a logged-in user', async () => {
-    jest.mocked(verifyPNR).mockResolvedValue(confirmed);
+    jest.mocked(verifyPNR).mockImplementation(() => journeyReplies.verifyPNR(confirmed));
     const { navigation } = await openOverlay({ pnr: null });
     expect(screen.getByText('Enter PNR')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'GET OTP' })).toBeNull();
@@ -101,7 +102,7 @@ describe('the PNR check', () => {
     ],
     ['refused without a text', { status: false }, 'Train Routes Not Found'],
   ])('%s shows %p', async (_, reply, text) => {
-    jest.mocked(verifyPNR).mockResolvedValue(reply);
+    jest.mocked(verifyPNR).mockImplementation(() => journeyReplies.verifyPNR(reply));
     await openOverlay({ pnr: null });
     await typePnr('1111111111');
     expect(await screen.findByText(text)).toBeTruthy();

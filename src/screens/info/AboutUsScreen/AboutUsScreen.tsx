@@ -1,5 +1,18 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { useMemo } from 'react';
+import { aboutContent } from '../content/aboutContent';
+import { contentSettings } from '../content/contentSettings';
+import { DocumentPage } from '../content/DocumentPage';
+import { InfoBanner } from '../content/InfoBanner';
+import { tagStyles } from '../content/tagStyles';
 
 export function AboutUsScreen() {
-  return <PlaceholderScreen title="About Us" name="AboutUsScreen" />;
+  const page = useMemo(() => aboutContent(contentSettings()), []);
+  return (
+    <DocumentPage
+      title="About Ruvo"
+      html={page.html}
+      tagsStyles={tagStyles.about}
+      banner={<InfoBanner />}
+    />
+  );
 }

@@ -1,5 +1,15 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { cancellationContent } from '../content/cancellationContent';
+import { DocumentPage } from '../content/DocumentPage';
+import { tagStyles } from '../content/tagStyles';
+
+const page = cancellationContent();
 
 export function CancellationPolicyScreen() {
-  return <PlaceholderScreen title="Cancellation Policy" name="CancellationPolicyScreen" />;
+  return (
+    <DocumentPage
+      title="Cancellation Policy"
+      html={page.html}
+      tagsStyles={tagStyles.cancellation}
+    />
+  );
 }

@@ -1,5 +1,16 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { useMemo } from 'react';
+import { AccordionPage } from '../content/AccordionPage';
+import { contentSettings } from '../content/contentSettings';
+import { faqContent } from '../content/faqContent';
 
 export function FAQScreen() {
-  return <PlaceholderScreen title="FAQ" name="FAQScreen" />;
+  const page = useMemo(() => faqContent(contentSettings()), []);
+  return (
+    <AccordionPage
+      title="FAQs"
+      description={page.description}
+      items={page.items}
+      initiallyOpen={0}
+    />
+  );
 }

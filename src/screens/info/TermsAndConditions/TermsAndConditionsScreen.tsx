@@ -1,5 +1,16 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { useMemo } from 'react';
+import { AccordionPage } from '../content/AccordionPage';
+import { contentSettings } from '../content/contentSettings';
+import { termsContent } from '../content/termsContent';
 
 export function TermsAndConditionsScreen() {
-  return <PlaceholderScreen title="Terms & Conditions" name="TermsAndConditionsScreen" />;
+  const page = useMemo(() => termsContent(contentSettings()), []);
+  return (
+    <AccordionPage
+      title="Terms & Conditions"
+      description={page.description}
+      items={page.items}
+      initiallyOpen={null}
+    />
+  );
 }

@@ -1,7 +1,7 @@
 import { CustomText } from '@/components/CustomText';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
-import { useItemCountText } from './useCartBill';
+import { useItemCountText } from '@/components/bill/useCartBill';
 
 /** "3 Item(s)": the units in the cart, redrawn with every step. */
 export function CartItemCount() {

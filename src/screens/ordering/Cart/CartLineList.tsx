@@ -3,7 +3,7 @@ import { CustomText } from '@/components/CustomText';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
 import { CartLineRow } from './CartLineRow';
-import { useCartItemIds } from './useCartBill';
+import { useCartItemIds } from '@/components/bill/useCartBill';
 
 /**
  * The cart's lines in the order they were first added, in a box of at most 300 that scrolls. It

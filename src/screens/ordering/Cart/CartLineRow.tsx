@@ -11,7 +11,7 @@ import {
   incrementQuantity,
   removeFromCart,
 } from '@/store/dispatchers/cartDispatch';
-import { cartLineOf, useCartLineView } from './useCartBill';
+import { cartLineOf, useCartLineView } from '@/components/bill/useCartBill';
 import { VegMark } from './VegMark';
 
 export interface CartLineRowProps {

@@ -3,7 +3,7 @@ import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
-import { useCartBill } from './useCartBill';
+import { useCartBill } from '@/components/bill/useCartBill';
 
 /** What the passenger saves on this order: the discount, and the charge of a free delivery. */
 export function SavingsBanner() {

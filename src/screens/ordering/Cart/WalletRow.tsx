@@ -3,7 +3,7 @@ import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
-import { useWalletRow } from './useCartBill';
+import { useWalletRow } from '@/components/bill/useCartBill';
 
 export interface WalletRowProps {
   /** The check box: turns the wallet discount on or off. */

@@ -5,6 +5,7 @@ import { getBannersApi, type BannerSet } from '@/services/railInfoService';
 import { setAds } from '@/store/dispatchers/adsDispatch';
 import { store } from '@/store/store';
 import { focusedRoute, openRoutes, renderApp } from '../../../../test/render';
+import { railInfoReplies } from '../../../../test/fakes/railInfoServiceFake';
 
 jest.mock('@/services/railInfoService', () => ({
   ...jest.requireActual('@/services/railInfoService'),
@@ -50,7 +51,9 @@ beforeEach(() => {
 
 describe('the Home tab', () => {
   test('hands the banner set to the hero, the ads carousel, the Offers tab and the results band', async () => {
-    getBanners.mockResolvedValue({ status: true, data: bannerSet });
+    getBanners.mockImplementation(() =>
+      railInfoReplies.getBannersApi({ status: true, data: bannerSet }),
+    );
     await renderApp();
 
     await waitFor(() =>
@@ -95,7 +98,9 @@ describe('the Home tab', () => {
   });
 
   test('an offer linked to "HOME" returns to the Home tab; one without a link stays put', async () => {
-    getBanners.mockResolvedValue({ status: true, data: bannerSet });
+    getBanners.mockImplementation(() =>
+      railInfoReplies.getBannersApi({ status: true, data: bannerSet }),
+    );
     const { navigation } = await renderApp();
     await waitFor(() => expect(storedAds().bottomAds).toHaveLength(3));
     await fireEvent.press(tab('Offers'));
@@ -114,7 +119,9 @@ describe('the Home tab', () => {
     ['COACH POSITION', 'CheckCoachPosition'],
     ['SIGN UP AS PARTNER', 'SignupAsPartner'],
   ])('"%s" opens %s', async (label, route) => {
-    getBanners.mockResolvedValue({ status: true, data: bannerSet });
+    getBanners.mockImplementation(() =>
+      railInfoReplies.getBannersApi({ status: true, data: bannerSet }),
+    );
     const { navigation } = await renderApp();
     await fireEvent.press(screen.getByRole('button', { name: label }));
     expect(openRoutes(navigation)).toEqual(['DrawerNavigator', route]);
@@ -122,7 +129,9 @@ describe('the Home tab', () => {
   });
 
   test('every cuisine tile scrolls the page back to the top and opens nothing', async () => {
-    getBanners.mockResolvedValue({ status: true, data: bannerSet });
+    getBanners.mockImplementation(() =>
+      railInfoReplies.getBannersApi({ status: true, data: bannerSet }),
+    );
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
     const { navigation } = await renderApp();
 
@@ -136,7 +145,9 @@ describe('the Home tab', () => {
   });
 
   test('the video plays only while the page is scrolled strictly inside its window', async () => {
-    getBanners.mockResolvedValue({ status: true, data: bannerSet });
+    getBanners.mockImplementation(() =>
+      railInfoReplies.getBannersApi({ status: true, data: bannerSet }),
+    );
     await renderApp();
     const video = () => screen.getByTestId('promo-video');
     const scrollTo = (y: number) =>

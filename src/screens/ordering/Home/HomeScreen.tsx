@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { ShimmerPlaceholder } from '@/components/ShimmerPlaceholder';
+import { useAfterFirstPaint } from '@/components/useAfterFirstPaint';
 import { themeColors } from '@/constants/themeColors';
 import { useAppNavigation } from '@/navigation/navigation';
 import { logger } from '@/services/logger';
@@ -39,6 +40,7 @@ export function HomeScreen() {
   const [bottomAds, setBottomAds] = useState<Banner[]>([]);
   const [isLoadingAds, setIsLoadingAds] = useState(true);
   const [isPlaying, setIsPlaying] = useState(false);
+  const isPainted = useAfterFirstPaint();
 
   useEffect(() => {
     logger.info('Home Mounted');
@@ -83,20 +85,25 @@ export function HomeScreen() {
       ) : (
         <AdsSection bottomAds={bottomAds} />
       )}
-      <SectionHeading title="Group Booking" />
-      <GroupOrdersSection navigation={navigation} />
-      <View style={styles.video}>
-        <YoutubeSection isPlaying={isPlaying} />
-      </View>
-      <SectionHeading title="Order What You Like" />
-      <OrderWhatYouLike onPressItem={scrollToTop} />
-      <SectionHeading title="More Services" />
-      <MoreServicesSection navigation={navigation} />
-      <SectionHeading title="How Online Train Food Ordering Works" />
-      <HowItWorksSection />
-      <BenefitsSection />
-      <SectionHeading title="Become A Partner" />
-      <BecomePartnerSection navigation={navigation} />
+      {/* Out of sight when the tab opens: drawn from the frame after the first. */}
+      {isPainted ? (
+        <>
+          <SectionHeading title="Group Booking" />
+          <GroupOrdersSection navigation={navigation} />
+          <View style={styles.video}>
+            <YoutubeSection isPlaying={isPlaying} />
+          </View>
+          <SectionHeading title="Order What You Like" />
+          <OrderWhatYouLike onPressItem={scrollToTop} />
+          <SectionHeading title="More Services" />
+          <MoreServicesSection navigation={navigation} />
+          <SectionHeading title="How Online Train Food Ordering Works" />
+          <HowItWorksSection />
+          <BenefitsSection />
+          <SectionHeading title="Become A Partner" />
+          <BecomePartnerSection navigation={navigation} />
+        </>
+      ) : null}
       <View style={styles.closing} />
     </ScrollView>
   );

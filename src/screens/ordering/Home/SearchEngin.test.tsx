@@ -3,6 +3,8 @@ import { constantValues, setConstantValue } from '@/constants/constantValues';
 import { getTrainsData } from '@/services/journeyService';
 import { setSearchTypeString } from '@/store/dispatchers/orderDataDispatch';
 import { store } from '@/store/store';
+import { journeyReplies } from '../../../../test/fakes/journeyServiceFake';
+import { ok } from '../../../../test/fakes/serviceReply';
 import { renderWithProviders } from '../../../../test/render';
 import SearchEngin from './SearchEngin';
 
@@ -57,7 +59,7 @@ describe('the search hero', () => {
   });
 
   test('"Search By Train" stores the type, changes the wording and loads the train list once', async () => {
-    getTrains.mockResolvedValue({ status: true, data: trains });
+    getTrains.mockImplementation(() => journeyReplies.getTrainsData(ok(trains)));
     await renderHero();
 
     await choose('Search By Train');
@@ -96,14 +98,14 @@ describe('the search hero', () => {
     expect(screen.getByText(trainBar)).toBeOnTheScreen();
     expect(constantValues.trainsList).toEqual([]);
 
-    getTrains.mockResolvedValueOnce({ status: true, data: trains });
+    getTrains.mockImplementationOnce(() => journeyReplies.getTrainsData(ok(trains)));
     await choose('Search By Train');
     await afterPulse(() => expect(constantValues.trainsList).toEqual(trains));
     expect(getTrains).toHaveBeenCalledTimes(2);
   });
 
   test('the bar and SUBMIT open the journey search with the current wording', async () => {
-    getTrains.mockResolvedValue({ status: true, data: trains });
+    getTrains.mockImplementation(() => journeyReplies.getTrainsData(ok(trains)));
     const navigation = await renderHero();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Enter PNR Number to Order' }));
@@ -133,7 +135,7 @@ describe('the search hero', () => {
   });
 
   test('without banners a placeholder stands in and the toggle and the bar work as usual', async () => {
-    getTrains.mockResolvedValue({ status: true, data: trains });
+    getTrains.mockImplementation(() => journeyReplies.getTrainsData(ok(trains)));
     const navigation = await renderHero([]);
     expect(screen.queryByTestId('hero-banner')).toBeNull();
 

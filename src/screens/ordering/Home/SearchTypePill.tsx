@@ -1,6 +1,5 @@
-import { useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { View as AnimatableView } from 'react-native-animatable';
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
@@ -16,12 +15,15 @@ export interface SearchTypePillProps {
 
 /** One half of the hero's toggle. */
 export function SearchTypePill({ label, isSelected, onChosen }: SearchTypePillProps) {
-  const labelRef = useRef<AnimatableView>(null);
+  const [scale] = useState(() => new Animated.Value(1));
 
   const choose = () => {
-    const pulse = labelRef.current?.pulse?.(PULSE_MS) ?? Promise.resolve();
+    const half = { duration: PULSE_MS / 2, useNativeDriver: false };
     // An interrupted pulse still counts as the press.
-    pulse.then(onChosen, onChosen);
+    Animated.sequence([
+      Animated.timing(scale, { ...half, toValue: 1.05 }),
+      Animated.timing(scale, { ...half, toValue: 1 }),
+    ]).start(() => onChosen());
   };
 
   return (
@@ -32,7 +34,7 @@ export function SearchTypePill({ label, isSelected, onChosen }: SearchTypePillPr
       onPress={choose}
       style={[styles.pill, isSelected ? styles.selected : null]}
     >
-      <AnimatableView ref={labelRef}>
+      <Animated.View style={{ transform: [{ scale }] }}>
         <CustomText
           fontFamily={fontFamily['medium-font']}
           fontSize={14}
@@ -41,7 +43,7 @@ export function SearchTypePill({ label, isSelected, onChosen }: SearchTypePillPr
         >
           {label}
         </CustomText>
-      </AnimatableView>
+      </Animated.View>
     </Pressable>
   );
 }

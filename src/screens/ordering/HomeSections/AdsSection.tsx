@@ -1,5 +1,5 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { AutoSlider } from '@/components/AutoSlider';
 import type { Banner } from '@/services/railInfoService';
 import { RemotePicture } from './RemotePicture';
 
@@ -7,32 +7,24 @@ export interface AdsSectionProps {
   bottomAds?: Banner[] | null;
 }
 
-const turn = { type: 'timing', duration: 1800 } as const;
-const parallax = { type: 'parallax' } as const;
-
 /** The ads turning by themselves, endlessly; the user cannot drag them and a press does nothing. */
 export function AdsSection({ bottomAds }: AdsSectionProps) {
   const { width } = useWindowDimensions();
   const ads = Array.isArray(bottomAds) ? bottomAds : [];
-  const frame = { width, height: width / 2 };
+  const height = width / 2;
 
   if (ads.length === 0) {
     return (
-      <View style={frame}>
+      <View style={{ width, height }}>
         <RemotePicture style={[styles.slide, styles.empty]} />
       </View>
     );
   }
   return (
-    <Carousel
+    <AutoSlider
       data={ads}
-      style={frame}
-      itemSize={width}
-      loop
-      autoplay
-      scrollEnabled={false}
-      animation={turn}
-      layout={parallax}
+      width={width}
+      height={height}
       renderItem={({ item, index }) => (
         <RemotePicture
           source={item}

@@ -4,6 +4,7 @@ import { getCoupons } from '@/services/journeyService';
 import { store } from '@/store/store';
 import { chooseOutlet, dishes, menuOutlet } from '../../../../test/fixtures/menuFixtures';
 import { focusedRoute, renderRoute } from '../../../../test/render';
+import { journeyReplies } from '../../../../test/fakes/journeyServiceFake';
 
 jest.mock('@/services/journeyService', () => ({
   ...jest.requireActual('@/services/journeyService'),
@@ -57,7 +58,9 @@ test('logged out, ADD opens the overlay over the search and adds the dish all th
 });
 
 test('the cart bar opens the cart through the gate, and the close button goes back', async () => {
-  jest.mocked(getCoupons).mockResolvedValue({ status: true, data: [] });
+  jest
+    .mocked(getCoupons)
+    .mockImplementation(() => journeyReplies.getCoupons({ status: true, data: [] }));
   const { navigation } = await openSearch();
   await type('roll');
   await fireEvent.press(

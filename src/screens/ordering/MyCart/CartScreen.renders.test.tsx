@@ -6,6 +6,8 @@ import { addToCart, clearCart } from '@/store/dispatchers/cartDispatch';
 import { setSelectedOutlet } from '@/store/dispatchers/orderDataDispatch';
 import { itemA, itemB, menuItem, outlet } from '../../../../test/fixtures/cartFixtures';
 import { renderRoute } from '../../../../test/render';
+import { journeyReplies } from '../../../../test/fakes/journeyServiceFake';
+import { walletReplies } from '../../../../test/fakes/walletServiceFake';
 
 jest.mock('@/services/walletService', () => ({ getWalletInfo: jest.fn() }));
 jest.mock('@/services/journeyService', () => ({
@@ -34,16 +36,20 @@ function mockCounted(modulePath: string, exportName: string, nameOf: (props: any
 jest.mock('@/screens/ordering/Cart/CartLineRow', () =>
   mockCounted('@/screens/ordering/Cart/CartLineRow', 'CartLineRow', (p) => `line ${p.itemId}`),
 );
-jest.mock('@/screens/ordering/Cart/BillBreakdown', () =>
-  mockCounted('@/screens/ordering/Cart/BillBreakdown', 'BillBreakdown', () => 'bill'),
+jest.mock('@/components/bill/BillBreakdown', () =>
+  mockCounted('@/components/bill/BillBreakdown', 'BillBreakdown', () => 'bill'),
 );
 jest.mock('@/screens/ordering/Cart/CartItemCount', () =>
   mockCounted('@/screens/ordering/Cart/CartItemCount', 'CartItemCount', () => 'count'),
 );
 
 test('pressing + on a line redraws that line, the count and the bill, not the other lines', async () => {
-  jest.mocked(getWalletInfo).mockResolvedValue({ status: true, data: { balance: 0 } });
-  jest.mocked(getPaymentOptions).mockResolvedValue({ status: true, data: [] });
+  jest
+    .mocked(getWalletInfo)
+    .mockImplementation(() => walletReplies.getWalletInfo({ status: true, data: { balance: 0 } }));
+  jest
+    .mocked(getPaymentOptions)
+    .mockImplementation(() => journeyReplies.getPaymentOptions({ status: true, data: [] }));
   jest.mocked(getUserDetails).mockResolvedValue({
     status: true,
     data: { mobile: '9876543210', alternateMobile: null, email: null },

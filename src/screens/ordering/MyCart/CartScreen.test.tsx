@@ -3,6 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { constantValues, setConstantValue } from '@/constants/constantValues';
 import { pushRoute } from '@/navigation/navigation';
 import { getUserDetails } from '@/services/customerService';
+import { ServiceError } from '@/services/http/serviceError';
 import { getCoupons, getPaymentOptions } from '@/services/journeyService';
 import { checkSimplEligibility } from '@/services/paymentService';
 import { getWalletInfo } from '@/services/walletService';
@@ -17,7 +18,11 @@ import {
 } from '@/store/dispatchers/orderDataDispatch';
 import { store } from '@/store/store';
 import { coupon, itemA, itemB, menuItem, outlet } from '../../../../test/fixtures/cartFixtures';
+import { journeyReplies } from '../../../../test/fakes/journeyServiceFake';
+import { ok, refusal } from '../../../../test/fakes/serviceReply';
+import { walletReplies } from '../../../../test/fakes/walletServiceFake';
 import { openRoutes, renderApp, renderRoute } from '../../../../test/render';
+import { WALLET_BALANCE_NOT_LOADED } from './CartScreen';
 
 jest.mock('@/services/walletService', () => ({
   ...jest.requireActual('@/services/walletService'),
@@ -60,11 +65,12 @@ beforeEach(() => {
   setSelectedOutlet(outlet());
   login({ loggedIn: true, authToken: 'tok', customerId: '42' });
   setConstantValue('prepaidPaymentOptions', []);
-  jest.mocked(getWalletInfo).mockResolvedValue(wallet(120.5));
-  jest.mocked(getPaymentOptions).mockResolvedValue({
-    status: true,
-    data: [{ paymentOptionId: 1, status: 1 }],
-  });
+  jest.mocked(getWalletInfo).mockImplementation(() => walletReplies.getWalletInfo(wallet(120.5)));
+  jest
+    .mocked(getPaymentOptions)
+    .mockImplementation(() =>
+      journeyReplies.getPaymentOptions(ok([{ paymentOptionId: 1, status: 1 }])),
+    );
   jest.mocked(getUserDetails).mockResolvedValue({
     status: true,
     data: {
@@ -74,7 +80,7 @@ beforeEach(() => {
       email: 'aarav.sharma@example.in',
     },
   });
-  jest.mocked(getCoupons).mockResolvedValue({ status: true, data: [] });
+  jest.mocked(getCoupons).mockImplementation(() => journeyReplies.getCoupons(ok([])));
   alerts = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
     alerts.push({ title, message, buttons });
@@ -278,13 +284,15 @@ describe('the bill and the coupons', () => {
     expect(screen.queryByText('Apply Discounts')).toBeNull();
 
     await act(async () => setOutletCouponsList([coupon()]));
-    jest.mocked(getCoupons).mockResolvedValue({
-      status: true,
-      data: [
-        coupon({ couponId: 21, couponCode: 'RUVO50', type: 'FLAT', discription: 'Flat ₹50 off' }),
-        coupon({ couponId: 22, couponCode: 'PARTNER25', isRuvoCoupon: 0 }),
-      ],
-    });
+    jest.mocked(getCoupons).mockImplementation(() =>
+      journeyReplies.getCoupons({
+        status: true,
+        data: [
+          coupon({ couponId: 21, couponCode: 'RUVO50', type: 'FLAT', discription: 'Flat ₹50 off' }),
+          coupon({ couponId: 22, couponCode: 'PARTNER25', isRuvoCoupon: 0 }),
+        ],
+      }),
+    );
     await press('Apply Discounts');
     expect(await screen.findByText('Flat ₹50 off')).toBeTruthy();
     expect(getCoupons).toHaveBeenCalledWith('tok', '42', 77, false, '');
@@ -366,7 +374,9 @@ describe('the wallet row', () => {
 
   test.each(refusals)('refuses %s', async (_, fill, balance, title, message) => {
     fill();
-    jest.mocked(getWalletInfo).mockResolvedValue(wallet(balance));
+    jest
+      .mocked(getWalletInfo)
+      .mockImplementation(() => walletReplies.getWalletInfo(wallet(balance)));
     await openCart();
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Use Wallet Balance' }));
     expect(alerts.map((a) => [a.title, a.message])).toEqual([[title, message]]);
@@ -383,6 +393,33 @@ describe('the wallet row', () => {
     await pressAlertButton('OK');
     expect(screen.queryByText('Sub Total')).toBeNull();
   });
+
+  test.each([
+    ['a failed request', () => Promise.reject(new ServiceError('network', 'GET wallet'))],
+    ['a refusal', () => walletReplies.getWalletInfo(refusal('Try later'))],
+    ['a reply without a balance', () => walletReplies.getWalletInfo(ok({ histories: [] }))],
+  ])(
+    'after %s the balance reads as not loaded, and the next press asks again',
+    async (_, failed) => {
+      fillWorkedExample();
+      jest.mocked(getWalletInfo).mockImplementationOnce(failed);
+      await openCart();
+      expect(screen.getByText('Could not be loaded')).toBeTruthy();
+      expect(screen.queryByText('₹0')).toBeNull();
+
+      jest.mocked(getWalletInfo).mockImplementationOnce(failed);
+      await fireEvent.press(screen.getByRole('checkbox', { name: 'Use Wallet Balance' }));
+      expect(await screen.findByText(WALLET_BALANCE_NOT_LOADED)).toBeTruthy();
+      expect(alerts).toEqual([]);
+      expect(store.getState().myCart.bill.walletAmount).toBe(0);
+
+      await fireEvent.press(screen.getByRole('checkbox', { name: 'Use Wallet Balance' }));
+      expect(await screen.findByText('Discount Applied Successfully')).toBeTruthy();
+      expect(screen.getByText('₹95.5')).toBeTruthy();
+      expect(getWalletInfo).toHaveBeenCalledTimes(3);
+      expect(alerts).toEqual([]);
+    },
+  );
 
   test('an empty cart gets no wallet discount', async () => {
     setSelectedOutlet(outlet({ minimumOrderValue: 0 }));
@@ -429,10 +466,12 @@ describe('ADD PASSENGER DETAILS', () => {
   test('a failed pay-later check closes the spinner, says so, and goes on', async () => {
     fillWorkedExample();
     setValidatedTrainRoute({ arrDate: daysAhead(2) });
-    jest.mocked(getPaymentOptions).mockResolvedValue({
-      status: true,
-      data: [{ paymentOptionId: 2, status: 1 }],
-    });
+    jest.mocked(getPaymentOptions).mockImplementation(() =>
+      journeyReplies.getPaymentOptions({
+        status: true,
+        data: [{ paymentOptionId: 2, status: 1 }],
+      }),
+    );
     let fail: (error: Error) => void = () => undefined;
     jest.mocked(checkSimplEligibility).mockReturnValue(new Promise((_, reject) => (fail = reject)));
     const app = await openCart();
@@ -451,13 +490,15 @@ describe('ADD PASSENGER DETAILS', () => {
   test('a journey more than ten days off withdraws pay-later without a check', async () => {
     fillWorkedExample();
     setValidatedTrainRoute({ arrDate: daysAhead(11) });
-    jest.mocked(getPaymentOptions).mockResolvedValue({
-      status: true,
-      data: [
-        { paymentOptionId: 1, status: 1 },
-        { paymentOptionId: 2, status: 1 },
-      ],
-    });
+    jest.mocked(getPaymentOptions).mockImplementation(() =>
+      journeyReplies.getPaymentOptions({
+        status: true,
+        data: [
+          { paymentOptionId: 1, status: 1 },
+          { paymentOptionId: 2, status: 1 },
+        ],
+      }),
+    );
     const app = await openCart();
     await press('ADD PASSENGER DETAILS');
     await waitFor(() =>

@@ -7,19 +7,20 @@ import { CustomCard } from '@/components/CustomCard';
 import { CustomLoaderSecond } from '@/components/CustomLoaderSecond';
 import { CustomText } from '@/components/CustomText';
 import { showError, showSuccess } from '@/components/flashNotices';
+import { useInFlightGuard } from '@/components/useInFlightGuard';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
 import { useAppNavigation } from '@/navigation/navigation';
-import { BillBreakdown } from '@/screens/ordering/Cart/BillBreakdown';
+import { BillBreakdown } from '@/components/bill/BillBreakdown';
 import { CartItemCount } from '@/screens/ordering/Cart/CartItemCount';
 import { CartLineList } from '@/screens/ordering/Cart/CartLineList';
-import { passPayLaterGate, proceedDecision } from '@/screens/ordering/Cart/cartGate';
-import { loadCartPrerequisites } from '@/store/flows/cartLoads';
+import { passPayLaterGate, proceedDecision } from '@/components/bill/cartGate';
+import { getWalletInformation, loadCartPrerequisites } from '@/store/flows/cartLoads';
 import { Celebration } from '@/screens/ordering/Cart/Celebration';
-import { CouponRow } from '@/screens/ordering/Cart/CouponRow';
-import { OffersSheet } from '@/screens/ordering/Cart/OffersSheet';
+import { CouponRow } from '@/components/bill/CouponRow';
+import { OffersSheet } from '@/components/bill/OffersSheet';
 import { SavingsBanner } from '@/screens/ordering/Cart/SavingsBanner';
-import { type AppliedCoupon, useBillPanel } from '@/screens/ordering/Cart/useBillPanel';
+import { type AppliedCoupon, useBillPanel } from '@/components/bill/useBillPanel';
 import { useCelebration } from '@/screens/ordering/Cart/useCelebration';
 import { WalletRow } from '@/screens/ordering/Cart/WalletRow';
 import { logger } from '@/services/logger';
@@ -33,6 +34,8 @@ import { store } from '@/store/store';
  * bill, and the way on to the checkout. It draws the store; every amount comes from the bill's
  * pure functions.
  */
+export const WALLET_BALANCE_NOT_LOADED = 'We could not load your wallet balance. Please try again.';
+
 export function CartScreen() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
@@ -108,10 +111,23 @@ export function CartScreen() {
     });
   }, [throughGate, navigation]);
 
-  const onPressWallet = useCallback(() => {
+  const { run: runWalletPress } = useInFlightGuard();
+  const onPressWallet = useCallback(async () => {
     try {
-      const decision = handleWallet();
-      if (decision.kind === 'refuse') {
+      let decision = handleWallet();
+      if (decision.kind === 'balanceUnread') {
+        // The balance was never read: ask for it again, and decide only on what comes back.
+        const isReloaded = await runWalletPress(async () => {
+          await getWalletInformation();
+          return true;
+        });
+        // A press while an earlier one still waits for the balance does nothing more.
+        if (!isReloaded) return;
+        decision = handleWallet();
+      }
+      if (decision.kind === 'balanceUnread') {
+        showError(WALLET_BALANCE_NOT_LOADED);
+      } else if (decision.kind === 'refuse') {
         const { alert, closesBreakdown } = decision;
         showAlert(alert.title, alert.message, [
           { text: 'OK', onPress: closesBreakdown ? closePanel : undefined },
@@ -123,7 +139,7 @@ export function CartScreen() {
     } catch (error) {
       logger.error('error at handleWallet :>', error instanceof Error ? error.message : error);
     }
-  }, [celebrate, closePanel]);
+  }, [celebrate, closePanel, runWalletPress]);
 
   return (
     <BottomSheet

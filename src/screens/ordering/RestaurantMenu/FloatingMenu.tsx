@@ -1,11 +1,11 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { memo, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 import Animated, { FadeIn, PinwheelIn, ZoomInDown } from 'react-native-reanimated';
 import { CustomText } from '@/components/CustomText';
 import { showInfo } from '@/components/flashNotices';
 import { Icon } from '@/components/Icon';
+import { OverlayModal } from '@/components/OverlayModal';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
 import type { MenuRow, MenuSection } from './menuSections';
@@ -70,48 +70,47 @@ function FloatingMenuInner({ tabsData = [], scrollRef, firstDishIndex }: Floatin
           </Animated.View>
         </Pressable>
       </Animated.View>
-      <Portal>
-        <Modal
-          visible={isOpen}
-          onDismiss={() => setIsOpen(false)}
-          style={styles.modal}
-          contentContainerStyle={[styles.box, { width: window.width / 1.4 }]}
-        >
-          <Animated.View entering={ZoomInDown}>
-            <ScrollView
-              showsVerticalScrollIndicator
-              persistentScrollbar
-              style={{ maxHeight: window.height / 2 }}
-            >
-              {tabsData.map((section, index) => {
-                const title = section.title ? section.title : '-';
-                return (
-                  <Pressable
-                    key={`${index}:${section.title}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={`${title}, ${section.data.length} items`}
-                    android_ripple={{ color: themeColors['color-border'] }}
-                    onPress={() => onPressTab(index)}
-                    style={[styles.row, index === chosen ? styles.chosen : null]}
+      <OverlayModal
+        visible={isOpen}
+        onDismiss={() => setIsOpen(false)}
+        overlayLabel="Close the menu"
+        style={styles.modal}
+        contentStyle={[styles.box, { width: window.width / 1.4 }]}
+      >
+        <Animated.View entering={ZoomInDown}>
+          <ScrollView
+            showsVerticalScrollIndicator
+            persistentScrollbar
+            style={{ maxHeight: window.height / 2 }}
+          >
+            {tabsData.map((section, index) => {
+              const title = section.title ? section.title : '-';
+              return (
+                <Pressable
+                  key={`${index}:${section.title}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${title}, ${section.data.length} items`}
+                  android_ripple={{ color: themeColors['color-border'] }}
+                  onPress={() => onPressTab(index)}
+                  style={[styles.row, index === chosen ? styles.chosen : null]}
+                >
+                  <CustomText
+                    fontFamily={fontFamily['medium-font']}
+                    fontSize={14}
+                    numberOfLines={1}
+                    style={styles.rowTitle}
                   >
-                    <CustomText
-                      fontFamily={fontFamily['medium-font']}
-                      fontSize={14}
-                      numberOfLines={1}
-                      style={styles.rowTitle}
-                    >
-                      {title}
-                    </CustomText>
-                    <CustomText fontFamily={fontFamily['medium-font']} fontSize={14}>
-                      {section.data.length}
-                    </CustomText>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          </Animated.View>
-        </Modal>
-      </Portal>
+                    {title}
+                  </CustomText>
+                  <CustomText fontFamily={fontFamily['medium-font']} fontSize={14}>
+                    {section.data.length}
+                  </CustomText>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </Animated.View>
+      </OverlayModal>
     </>
   );
 }

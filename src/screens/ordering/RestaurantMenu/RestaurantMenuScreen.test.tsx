@@ -5,6 +5,7 @@ import { store } from '@/store/store';
 import { coupon } from '../../../../test/fixtures/cartFixtures';
 import { chooseOutlet, dishes, menuOutlet } from '../../../../test/fixtures/menuFixtures';
 import { focusedRoute, openRoutes, renderRoute } from '../../../../test/render';
+import { journeyReplies } from '../../../../test/fakes/journeyServiceFake';
 
 jest.mock('@/services/journeyService', () => ({
   ...jest.requireActual('@/services/journeyService'),
@@ -14,7 +15,9 @@ const mockedGetCoupons = jest.mocked(getCoupons);
 
 beforeEach(() => {
   mockedGetCoupons.mockReset();
-  mockedGetCoupons.mockResolvedValue({ status: true, data: [coupon({ couponId: 7 })] });
+  mockedGetCoupons.mockImplementation(() =>
+    journeyReplies.getCoupons({ status: true, data: [coupon({ couponId: 7 })] }),
+  );
 });
 
 async function openMenu(...args: Parameters<typeof chooseOutlet>) {

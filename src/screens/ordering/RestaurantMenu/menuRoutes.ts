@@ -1,9 +1,16 @@
-// The menu's screens and the cart it leads to, loaded together when the menu first opens. One
-// module keeps them in one file of the web build: screens in files of their own would push what
-// they share (the virtualised list, the dish card, the animation player) into the chunk that
-// loads first.
+// The results, the menu's screens, the cart they lead to and the checkout after it, loaded
+// together when the results first open. One module keeps them in one file of the web build:
+// screens in files of their own would push what they share (the animation library, the
+// virtualised list, the dish card, the bill widgets, the animation player) into a common file
+// that loads first.
 export { LoginAndPnrOverlay } from '@/screens/account/LoginAndPnrOverlay/LoginAndPnrOverlay';
 export { MenuImageView } from '@/screens/ordering/MenuImageView/MenuImageView';
 export { MenuItemSearch } from '@/screens/ordering/MenuItemSearch/MenuItemSearch';
 export { CartScreen } from '@/screens/ordering/MyCart/CartScreen';
 export { RestaurantMenuScreen } from './RestaurantMenuScreen';
+export { SearchedResultScreen } from '@/screens/ordering/SearchedResults/SearchedResultScreen';
+export {
+  AddPassengerDetails,
+  BookingConfirmationScreen,
+  SimplInfoScreen,
+} from '@/screens/checkout/checkoutRoutes';

@@ -11,6 +11,7 @@ import {
 import { store } from '@/store/store';
 import { coupon, menuItem, outlet } from '../../../../test/fixtures/cartFixtures';
 import { addThroughGate, getCouponsList, isOrderGateOpen, openCartThroughGate } from './orderGate';
+import { journeyReplies } from '../../../../test/fakes/journeyServiceFake';
 
 jest.mock('@/services/journeyService', () => ({
   ...jest.requireActual('@/services/journeyService'),
@@ -80,7 +81,9 @@ describe('the add gate', () => {
   });
 
   test('the cart opens only through an open gate, and starts the coupon fetch', () => {
-    mockedGetCoupons.mockResolvedValue({ status: true, data: [] });
+    mockedGetCoupons.mockImplementation(() =>
+      journeyReplies.getCoupons({ status: true, data: [] }),
+    );
     openCartThroughGate(navigation);
     expect(navigation.push).toHaveBeenLastCalledWith('MyCart');
     expect(mockedGetCoupons).toHaveBeenCalledWith('token-1', '100245', 5003);
@@ -94,10 +97,12 @@ describe('the add gate', () => {
 
 describe('the coupon prefetch', () => {
   test("keeps only the app's own coupons of the chosen outlet", async () => {
-    mockedGetCoupons.mockResolvedValueOnce({
-      status: true,
-      data: [coupon({ couponId: 1 }), coupon({ couponId: 2, isRuvoCoupon: 0 })],
-    });
+    mockedGetCoupons.mockImplementationOnce(() =>
+      journeyReplies.getCoupons({
+        status: true,
+        data: [coupon({ couponId: 1 }), coupon({ couponId: 2, isRuvoCoupon: 0 })],
+      }),
+    );
     await getCouponsList();
     expect(heldCoupons().map((c) => c.couponId)).toEqual([1]);
   });
@@ -137,7 +142,9 @@ describe('the coupon prefetch', () => {
   });
 
   test('a refusal stores nothing; a failed request is logged and stores nothing', async () => {
-    mockedGetCoupons.mockResolvedValueOnce({ status: false, error: 'No coupons' });
+    mockedGetCoupons.mockImplementationOnce(() =>
+      journeyReplies.getCoupons({ status: false, error: 'No coupons' }),
+    );
     await getCouponsList();
     expect(heldCoupons()).toEqual([]);
 

@@ -2,17 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import * as Clipboard from 'expo-clipboard';
 import { setConstantValue } from '@/constants/constantValues';
-import { searchBy } from '@/services/journeyService';
+import { getTrainsData, searchBy } from '@/services/journeyService';
 import { cleanOrderData, setSearchTypeString } from '@/store/dispatchers/orderDataDispatch';
 import { deletePnrSearches, setPnrSearches } from '@/store/dispatchers/searchHistoryDispatch';
 import { store } from '@/store/store';
 import { routeStation, searchResult } from '../../../../test/fixtures/journeyFixtures';
+import { journeyReplies } from '../../../../test/fakes/journeyServiceFake';
+import { ok } from '../../../../test/fakes/serviceReply';
 import { openRoutes, renderRoute } from '../../../../test/render';
+import { TRAINS_NOT_LOADED } from './Search';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => '') }));
 jest.mock('@/services/journeyService', () => ({
   ...jest.requireActual('@/services/journeyService'),
   searchBy: jest.fn(),
+  getTrainsData: jest.fn(),
 }));
 // The results screen opens over the sheet; its own background work is not under test here.
 jest.mock('@/services/loginService', () => ({
@@ -21,6 +25,7 @@ jest.mock('@/services/loginService', () => ({
 }));
 
 const search = jest.mocked(searchBy);
+const getTrains = jest.mocked(getTrainsData);
 const clipboard = jest.mocked(Clipboard.getStringAsync);
 
 const PNR = '2345678901';
@@ -89,7 +94,9 @@ describe('the PNR search', () => {
   });
 
   test('a PNR with stations is recorded with its arrival date and replaces the sheet by the results', async () => {
-    search.mockResolvedValue(found({ trainRoutes: [routeStation({ arrDate: '2027-01-05' })] }));
+    search.mockImplementation(() =>
+      journeyReplies.searchBy(found({ trainRoutes: [routeStation({ arrDate: '2027-01-05' })] })),
+    );
     const { navigation } = await openSheet();
     await typePnr(PNR);
     await fireEvent.press(searchButton());
@@ -116,11 +123,13 @@ describe('the PNR search', () => {
   test('a PNR searched again keeps its entry and place, while the order takes the new reply', async () => {
     setPnrSearches({ pnr: PNR, trainDetails: { trainNumber: '12951', arrDate: dayFromToday(1) } });
     setPnrSearches({ pnr: '4567890123', trainDetails: { arrDate: dayFromToday(1) } });
-    search.mockResolvedValue(
-      found({
-        trainDetails: { trainNumber: '12951', trainName: 'Renamed' },
-        trainRoutes: [routeStation({ arrDate: dayFromToday(2) })],
-      }),
+    search.mockImplementation(() =>
+      journeyReplies.searchBy(
+        found({
+          trainDetails: { trainNumber: '12951', trainName: 'Renamed' },
+          trainRoutes: [routeStation({ arrDate: dayFromToday(2) })],
+        }),
+      ),
     );
     await openSheet();
     await fireEvent.press(screen.getByRole('button', { name: `PNR - ${PNR}` }));
@@ -152,17 +161,23 @@ describe('the PNR search', () => {
     ],
     [
       'the reply has no route list',
-      () => search.mockResolvedValue({ status: true, data: { trainDetails: {} } }),
+      () =>
+        search.mockImplementation(() =>
+          journeyReplies.searchBy({ status: true, data: { trainDetails: {} } }),
+        ),
       'Something Went Wrong',
     ],
     [
       'the server refuses',
-      () => search.mockResolvedValue({ status: false, error: 'Invalid PNR number' }),
+      () =>
+        search.mockImplementation(() =>
+          journeyReplies.searchBy({ status: false, error: 'Invalid PNR number' }),
+        ),
       'Invalid PNR number',
     ],
     [
       'the route has no station',
-      () => search.mockResolvedValue(found({ trainRoutes: [] })),
+      () => search.mockImplementation(() => journeyReplies.searchBy(found({ trainRoutes: [] }))),
       'Train Routes Not Found',
     ],
   ])('when %s the passenger reads why and keeps the PNR', async (_case, arrange, text) => {
@@ -179,21 +194,24 @@ describe('the PNR search', () => {
   });
 });
 
+const constantTrains = [
+  {
+    trainNumber: '12951',
+    trainName: 'Mumbai Rajdhani',
+    trainNumberAndName: '12951 - Mumbai Rajdhani',
+  },
+  { trainNumber: '1295', trainName: 'Short', trainNumberAndName: '1295 - Short Number' },
+];
+
 describe('the train search', () => {
   beforeEach(() => {
-    setConstantValue('trainsList', [
-      {
-        trainNumber: '12951',
-        trainName: 'Mumbai Rajdhani',
-        trainNumberAndName: '12951 - Mumbai Rajdhani',
-      },
-      { trainNumber: '1295', trainName: 'Short', trainNumberAndName: '1295 - Short Number' },
-    ]);
+    setConstantValue('trainsList', [...constantTrains]);
+    getTrains.mockReset();
   });
 
   test('a picked train is searched by its number, recorded once, and the PNR kept in the order stays', async () => {
     store.dispatch({ type: 'orderData/setPnr', payload: '9999999999' });
-    search.mockResolvedValue(found());
+    search.mockImplementation(() => journeyReplies.searchBy(found()));
     const { navigation } = await openSheet('TRAIN');
     expect(searchButton()).toBeDisabled();
     await fireEvent.changeText(screen.getByLabelText('Enter Train Name/No.'), 'rajdhani');
@@ -221,12 +239,63 @@ describe('the train search', () => {
     expect(search).not.toHaveBeenCalled();
   });
 
+  test('typing over a picked train drops the pick, so Search cannot open it', async () => {
+    await openSheet('TRAIN');
+    const field = screen.getByLabelText('Enter Train Name/No.');
+    await fireEvent.changeText(field, 'rajdhani');
+    await fireEvent.press(screen.getByRole('button', { name: '12951 - Mumbai Rajdhani' }));
+    expect(searchButton()).toBeEnabled();
+    await fireEvent.changeText(field, '99999');
+    expect(screen.getByLabelText('Enter Train Name/No.').props.value).toBe('99999');
+    expect(searchButton()).toBeDisabled();
+    await fireEvent(field, 'submitEditing');
+    expect(await screen.findByText('Invalid Train Input')).toBeOnTheScreen();
+    expect(search).not.toHaveBeenCalled();
+  });
+
+  test('a list that arrives after the sheet opened is used from the next keystroke', async () => {
+    setConstantValue('trainsList', []);
+    let arrive = () => {};
+    getTrains.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          arrive = () => resolve(journeyReplies.getTrainsData(ok(constantTrains)));
+        }),
+    );
+    await openSheet('TRAIN');
+    const field = screen.getByLabelText('Enter Train Name/No.');
+    await fireEvent.changeText(field, 'raj');
+    expect(screen.getByText('Train Not Found')).toBeOnTheScreen();
+    await act(async () => arrive());
+    await fireEvent.changeText(field, 'rajd');
+    expect(screen.getByRole('button', { name: '12951 - Mumbai Rajdhani' })).toBeOnTheScreen();
+    expect(getTrains).toHaveBeenCalledTimes(1);
+  });
+
+  test('a list that could not be loaded says so, and typing asks for it again', async () => {
+    setConstantValue('trainsList', []);
+    getTrains.mockImplementationOnce(() =>
+      journeyReplies.getTrainsData({ status: true, data: 'x' }),
+    );
+    await openSheet('TRAIN');
+    const field = screen.getByLabelText('Enter Train Name/No.');
+    await fireEvent.changeText(field, 'r');
+    expect(await screen.findByText(TRAINS_NOT_LOADED)).toBeOnTheScreen();
+
+    getTrains.mockImplementationOnce(() => journeyReplies.getTrainsData(ok(constantTrains)));
+    await fireEvent.changeText(field, 'ra');
+    await waitFor(() => expect(screen.queryByText(TRAINS_NOT_LOADED)).not.toBeOnTheScreen());
+    await fireEvent.changeText(field, 'raj');
+    expect(screen.getByRole('button', { name: '12951 - Mumbai Rajdhani' })).toBeOnTheScreen();
+    expect(getTrains).toHaveBeenCalledTimes(2);
+  });
+
   test('a recent train searches at once by its number', async () => {
     store.dispatch({
       type: 'searchHistory/addTrainSearches',
       payload: { trainNumber: '12627', trainName: 'Karnataka Express' },
     });
-    search.mockResolvedValue(found());
+    search.mockImplementation(() => journeyReplies.searchBy(found()));
     await openSheet('TRAIN');
     await act(() =>
       fireEvent.press(screen.getByRole('button', { name: '12627 / Karnataka Express' })),

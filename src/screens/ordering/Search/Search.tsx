@@ -10,7 +10,6 @@ import { showError, showInfo } from '@/components/flashNotices';
 import { Icon } from '@/components/Icon';
 import { RecentlySearchedStrip } from '@/components/RecentlySearchedStrip';
 import { TrainSearchField } from '@/components/TrainSearchField';
-import { constantValues } from '@/constants/constantValues';
 import { messages } from '@/constants/messages';
 import { themeColors } from '@/constants/themeColors';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -21,6 +20,7 @@ import type { Train } from '@/records/journey';
 import { deletePnrSearches } from '@/store/dispatchers/searchHistoryDispatch';
 import { useAppSelector } from '@/store/hooks';
 import { store } from '@/store/store';
+import { loadTrainsList, needsTrainList, useTrainsList } from '@/store/flows/trainsList';
 import { expiredPnrSearches, pnrStripTitle, trainStripTitle } from '@/store/recentSearches';
 import { recordJourneySearch } from '@/store/flows/recordJourneySearch';
 import {
@@ -32,6 +32,8 @@ import {
   withArrivalDate,
 } from './searchRules';
 
+export const TRAINS_NOT_LOADED = 'We could not load the list of trains. Type again to retry.';
+
 export function Search({ route }: RootStackScreenProps<'Search'>) {
   const navigation = useAppNavigation();
   const mode = useAppSelector((s) => (s.orderData.searchType === 'TRAIN' ? 'TRAIN' : 'PNR'));
@@ -40,6 +42,7 @@ export function Search({ route }: RootStackScreenProps<'Search'>) {
   const [pnrText, setPnrText] = useState('');
   const [train, setTrain] = useState<Train | null>(null);
   const [isSearching, setIsSearching] = useState(false);
+  const trainsList = useTrainsList();
   const isMounted = useRef(true);
 
   useEffect(() => {
@@ -104,6 +107,13 @@ export function Search({ route }: RootStackScreenProps<'Search'>) {
     }
   };
 
+  // Typing over a picked train drops the pick: Search must not open a train the field no longer
+  // shows. A list that is still missing is asked for again as the passenger types.
+  const onTrainTextChanged = () => {
+    setTrain(null);
+    if (needsTrainList()) void loadTrainsList();
+  };
+
   const onPressHistoryTab = (value: string) => void onPressSearch(value);
 
   const isButtonEnabled =
@@ -151,10 +161,11 @@ export function Search({ route }: RootStackScreenProps<'Search'>) {
             />
           ) : (
             <TrainSearchField
-              data={constantValues.trainsList}
+              data={trainsList.trains}
               searchLabel="trainNumberAndName"
               selectedValue={train?.trainNumberAndName}
               onSelect={setTrain}
+              onChangeText={onTrainTextChanged}
               onSubmitEditing={() => void onPressSearch()}
             />
           )}
@@ -174,6 +185,17 @@ export function Search({ route }: RootStackScreenProps<'Search'>) {
           style={styles.searchButton}
         />
       </View>
+      {mode === 'TRAIN' && trainsList.hasFailed ? (
+        <CustomText
+          accessibilityRole="alert"
+          fontFamily={fontFamily['regular-font']}
+          fontSize={12}
+          color={themeColors['color-theme']}
+          style={styles.trainsFailed}
+        >
+          {TRAINS_NOT_LOADED}
+        </CustomText>
+      ) : null}
       <View style={styles.recent}>
         {recent.length > 0 ? (
           <CustomText
@@ -207,6 +229,7 @@ const styles = StyleSheet.create({
   field: { flex: 1 },
   pnrInput: { minHeight: 46 },
   searchButton: { minHeight: 46, minWidth: 56 },
+  trainsFailed: { marginTop: 6 },
   recent: { marginTop: 16 },
   caption: { marginBottom: 8 },
   strip: { marginBottom: 4 },

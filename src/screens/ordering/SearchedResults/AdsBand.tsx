@@ -1,5 +1,5 @@
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { AutoSlider } from '@/components/AutoSlider';
 import type { Banner } from '@/records/railInfo';
 import { useAppSelector } from '@/store/hooks';
 
@@ -8,7 +8,7 @@ const isBanner = (entry: unknown): entry is Banner =>
 
 /**
  * The home's band of ads, turning by itself; the passenger cannot swipe it. It stays empty until
- * the home's banner reply has arrived.
+ * the home's banner reply has arrived, and is read each time the results are drawn.
  */
 export function AdsBand() {
   const { width: windowWidth } = useWindowDimensions();
@@ -18,16 +18,11 @@ export function AdsBand() {
   const width = windowWidth - 12;
   const height = width / 5.6;
   return (
-    <Carousel
+    <AutoSlider
       data={banners}
-      loop
-      autoplay
-      autoplayInterval={1000}
-      animation={{ type: 'timing', duration: 1800 }}
-      scrollEnabled={false}
-      layout={{ type: 'parallax' }}
-      itemSize={width}
-      style={[styles.band, { width, height }]}
+      width={width}
+      height={height}
+      style={styles.band}
       renderItem={({ item }) => (
         <Image
           source={{ uri: item.uri, cache: 'reload' }}

@@ -1,20 +1,15 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import LottieView from 'lottie-react-native';
-import type { CSSProperties } from 'react';
-import { StyleSheet } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 import type { LottiePlayerComponent } from './types';
 
-// The player's WASM would otherwise come from a public CDN; the web build serves its own copy next
-// to index.html (scripts/exportWeb.mjs copies the one matching the installed player).
-if (typeof document !== 'undefined') {
-  setWasmUrl(new URL('dotlottie-player.wasm', document.baseURI).toString());
-}
+// The player weighs more than most screens, so the web build keeps it in a file of its own. It is
+// fetched as soon as a screen that can show an animation has loaded, well before one plays.
+const player = import('./DotLottiePlayer');
+const Player = lazy(() => player.then((m) => ({ default: m.DotLottiePlayer })));
 
-/** In a browser lottie-react-native draws with dotLottie and reads its size from `webStyle`. */
-export const LottiePlayer: LottiePlayerComponent = ({ style, webStyle, ref, ...props }) => (
-  <LottieView
-    {...props}
-    ref={ref as never}
-    webStyle={webStyle ?? (StyleSheet.flatten(style) as CSSProperties | undefined)}
-  />
+/** In a browser the animation's box is held empty until the player has arrived. */
+export const LottiePlayer: LottiePlayerComponent = (props) => (
+  <Suspense fallback={<View style={props.style} />}>
+    <Player {...props} />
+  </Suspense>
 );

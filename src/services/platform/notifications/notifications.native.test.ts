@@ -53,6 +53,34 @@ test('pending notifications are listed back whole, in the order they were schedu
   expect(pending[0].content).toEqual({ ...reminder('first'), subtitle: undefined });
 });
 
+test('iOS lists a reminder back by a one-off interval: it is still pending, due when it was set', async () => {
+  const fireAt = 2_000_000_000_000;
+  await notifications.schedule(reminder('ios'), fireAt, '12951');
+  const [[request]] = sdk.scheduleNotificationAsync.mock.calls;
+  const meta = JSON.parse(String(request.content.data?.__ruvo));
+  const asListed = (trigger: unknown, data = request.content.data) => ({
+    identifier: '12951',
+    content: { ...request.content, data },
+    trigger,
+  });
+  const withoutDue = {
+    ...request.content.data,
+    __ruvo: JSON.stringify({ ...meta, fireAt: undefined }),
+  };
+  sdk.getAllScheduledNotificationsAsync.mockResolvedValueOnce([
+    asListed({ type: 'timeInterval', repeats: false, seconds: 86_400 }),
+    asListed({ type: 'calendar', repeats: false, dateComponents: { year: 2033 } }),
+    // Scheduled before the due time was noted: the interval counts from the scheduling.
+    asListed({ type: 'timeInterval', repeats: false, seconds: 60 }, withoutDue),
+    asListed({ type: 'timeInterval', repeats: true, seconds: 60 }),
+    asListed({ type: 'push' }),
+  ] as unknown as Notifications.NotificationRequest[]);
+
+  const pending = await notifications.getPending();
+  expect(pending.map((p) => p.fireAt)).toEqual([fireAt, fireAt, meta.queuedAt + 60_000]);
+  expect(pending[0].content).toEqual({ ...reminder('ios'), subtitle: undefined });
+});
+
 test('scheduling under an id first removes the pending or shown one of that id', async () => {
   await notifications.schedule(reminder('again'), 2_000_000_000_000, '12951');
   expect(sdk.cancelScheduledNotificationAsync).toHaveBeenCalledWith('12951');
@@ -155,4 +183,11 @@ test('one background task shows data messages and reports button presses', async
       notificationId: '12951',
     }),
   );
+});
+
+test('the iOS build lets data pushes wake the app in the background', () => {
+  const { expo } = jest.requireActual<{ expo: { ios: { infoPlist?: Record<string, unknown> } } }>(
+    '../../../../app.json',
+  );
+  expect(expo.ios.infoPlist?.UIBackgroundModes).toContain('remote-notification');
 });

@@ -22,6 +22,8 @@ const metaKey = '__ruvo';
 
 interface StoredMeta {
   queuedAt: number;
+  /** When a scheduled notification is due (ms): iOS lists it back by an interval, not a date. */
+  fireAt?: number;
   seq: number;
   channelId: string;
   categoryId?: string;
@@ -116,11 +118,13 @@ async function androidCategoryFor(buttons: NotificationButton[]): Promise<string
 
 async function contentInput(
   content: NotificationContent,
+  fireAt?: number,
 ): Promise<Notifications.NotificationContentInput> {
   const categoryIdentifier =
     Platform.OS === 'android' ? await androidCategoryFor(content.buttons) : content.categoryId;
   const meta: StoredMeta = {
     queuedAt: Date.now(),
+    ...(fireAt === undefined ? {} : { fireAt }),
     seq: ++sequence,
     channelId: content.channelId,
     categoryId: content.categoryId,
@@ -150,11 +154,29 @@ function metaOf(data: Record<string, unknown> | undefined): StoredMeta | null {
   }
 }
 
-function fireTimeOf(trigger: unknown): number | null {
-  if (!isRecord(trigger) || trigger.type !== 'date') return null;
-  const at = trigger.value ?? trigger.date;
-  if (typeof at === 'number') return at;
-  return at instanceof Date ? at.getTime() : null;
+/**
+ * When a pending notification is due, or null for one that is no one-off timed notification.
+ * Android reports a date trigger as it was scheduled; iOS turns it into a one-off time interval
+ * counted from the scheduling, so there the time noted at scheduling is read (or, for one scheduled
+ * without it, the interval added to the scheduling time).
+ */
+function fireTimeOf(trigger: unknown, meta: StoredMeta | null): number | null {
+  if (!isRecord(trigger)) return null;
+  if (trigger.type === 'date') {
+    const at = trigger.value ?? trigger.date;
+    if (typeof at === 'number') return at;
+    return at instanceof Date ? at.getTime() : null;
+  }
+  if (
+    (trigger.type === 'timeInterval' || trigger.type === 'calendar') &&
+    trigger.repeats !== true
+  ) {
+    if (typeof meta?.fireAt === 'number') return meta.fireAt;
+    if (trigger.type === 'timeInterval' && typeof trigger.seconds === 'number' && meta) {
+      return meta.queuedAt + trigger.seconds * 1000;
+    }
+  }
+  return null;
 }
 
 function textData(data: Record<string, unknown>): Record<string, string> {
@@ -272,7 +294,7 @@ export const notifications: NotificationsPlatform = {
     await replaceExisting(id);
     return Notifications.scheduleNotificationAsync({
       ...(id ? { identifier: id } : {}),
-      content: await contentInput(content),
+      content: await contentInput(content, fireAt),
       trigger: {
         type: Notifications.SchedulableTriggerInputTypes.DATE,
         date: fireAt,
@@ -283,9 +305,9 @@ export const notifications: NotificationsPlatform = {
   async getPending() {
     const listed: (PendingNotification & { order: [number, number] })[] = [];
     for (const request of await Notifications.getAllScheduledNotificationsAsync()) {
-      const fireAt = fireTimeOf(request.trigger);
-      if (fireAt === null) continue;
       const meta = metaOf(request.content.data);
+      const fireAt = fireTimeOf(request.trigger, meta);
+      if (fireAt === null) continue;
       listed.push({
         id: request.identifier,
         fireAt,

@@ -2,7 +2,7 @@ import { setConstantValue } from '@/constants/constantValues';
 import { checkSimplEligibility } from '@/services/paymentService';
 import { addToCart, clearCart, setBillData } from '@/store/dispatchers/cartDispatch';
 import { setSelectedOutlet } from '@/store/dispatchers/orderDataDispatch';
-import { itemA, outlet } from '../../../../test/fixtures/cartFixtures';
+import { itemA, outlet } from '../../../test/fixtures/cartFixtures';
 import { passPayLaterGate, proceedDecision } from './cartGate';
 
 jest.mock('@/services/paymentService', () => ({ checkSimplEligibility: jest.fn() }));

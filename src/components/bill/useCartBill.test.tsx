@@ -6,7 +6,7 @@ import type { Id } from '@/records/journey';
 import { addToCart, clearCart, incrementQuantity } from '@/store/dispatchers/cartDispatch';
 import { setSelectedOutlet } from '@/store/dispatchers/orderDataDispatch';
 import { store } from '@/store/store';
-import { itemA, itemB, menuItem, outlet } from '../../../../test/fixtures/cartFixtures';
+import { itemA, itemB, menuItem, outlet } from '../../../test/fixtures/cartFixtures';
 import { cartLineOf, useCartBill, useCartLineView } from './useCartBill';
 
 function Row({ itemId }: { itemId: Id }) {

@@ -118,6 +118,7 @@ export function useWalletRow(): WalletRowModel {
         state.myCart.bill,
         state.walletInfo.balance,
         constantValues.useableWalletAmount,
+        state.walletInfo.hasLoadFailed,
       ),
     shallowEqual,
   );

@@ -1,0 +1,46 @@
+// The web build leaves out what the app never uses:
+// - zod's message languages other than English, its schema compiler and its JSON-Schema reader;
+// - the icon glyphs and the letters the app does not draw, through the cut-down fonts and icon-name
+//   tables that scripts/subsetFonts.mjs writes before each web export, which says so with
+//   WEB_FONT_SUBSET=1 (a development server, whose sources may name icons the last export did not
+//   see, uses the full files).
+const { existsSync } = require('node:fs');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const zod = path.dirname(require.resolve('zod/package.json'));
+const zodStandIns = new Map([
+  [path.join(zod, 'v4/locales/index.js'), path.join(__dirname, 'metro/zodLocalesEnglish.js')],
+  [path.join(zod, 'v4/core/compile.js'), path.join(__dirname, 'metro/zodLeftOut.js')],
+  [path.join(zod, 'v4/classic/from-json-schema.js'), path.join(__dirname, 'metro/zodLeftOut.js')],
+]);
+const subsetDir = path.join(__dirname, 'build/fontSubset');
+const subsetRoots = [
+  [path.dirname(require.resolve('@expo/vector-icons/build/Feather.js')), 'icons'],
+  [path.dirname(require.resolve('@expo-google-fonts/roboto/package.json')), 'roboto'],
+];
+
+function subsetOf(file) {
+  if (process.env.WEB_FONT_SUBSET !== '1') return file;
+  for (const [root, folder] of subsetRoots) {
+    if (!file.startsWith(root + path.sep)) continue;
+    const subset = path.join(subsetDir, folder, path.relative(root, file));
+    return existsSync(subset) ? subset : file;
+  }
+  return file;
+}
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (platform !== 'web') return resolved;
+  if (resolved.type === 'sourceFile') {
+    const filePath = zodStandIns.get(resolved.filePath) ?? subsetOf(resolved.filePath);
+    return { ...resolved, filePath };
+  }
+  if (resolved.type === 'assetFiles')
+    return { ...resolved, filePaths: resolved.filePaths.map(subsetOf) };
+  return resolved;
+};
+
+module.exports = config;

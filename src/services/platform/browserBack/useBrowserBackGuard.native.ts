@@ -1,0 +1,3 @@
+import type { UseBrowserBackGuard } from './types';
+
+export const useBrowserBackGuard: UseBrowserBackGuard = () => undefined;
