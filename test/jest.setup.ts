@@ -110,11 +110,24 @@ jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => ({
 
 // FlashMessage finishes its show animation after an unmount and then arms its hide timer, which
 // fires in whichever test file the worker runs next (with that file's modules torn down). Under
-// jest an unmounted notice does nothing more.
+// jest an unmounted notice does nothing more, and arms no hide timer that would keep the worker
+// alive after its last file.
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
   class TestFlashMessage extends actual.default {
     unmounted = false;
+    constructor(props: object) {
+      super(props);
+      let hideTimer: ReturnType<typeof setTimeout> | undefined;
+      Object.defineProperty(this, '_hideTimeout', {
+        configurable: true,
+        get: () => hideTimer,
+        set: (timer: ReturnType<typeof setTimeout> | undefined) => {
+          if (this.unmounted && timer) clearTimeout(timer);
+          hideTimer = this.unmounted ? undefined : timer;
+        },
+      });
+    }
     componentWillUnmount() {
       this.unmounted = true;
       super.componentWillUnmount?.();
