@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp } from './harness.mjs';
-import { dish, logInOnOverlay, openMenuByPnr, setScenario } from './menuRoad.mjs';
+import { openCheckout, setScenario } from './menuRoad.mjs';
 
 let app;
 before(async () => {
@@ -26,37 +26,6 @@ async function requests(path) {
 }
 const bookings = () =>
   requests('api/orders').then((list) => list.filter((r) => r.method === 'POST'));
-
-/** The menu of the outlet, the login, two dishes and the cart, then on to the checkout. */
-async function openCheckout(page, { station, outlet }, dishes, mobile) {
-  await openMenuByPnr(page, { station, outlet });
-  await page.getByRole('button', { name: 'Cart', exact: true }).click();
-  await logInOnOverlay(page, { mobile });
-  if (mobile) {
-    // A profile without an alternate number is offered for completing first; it may wait.
-    await page.getByText('Edit Profile').waitFor();
-    await page.getByRole('button', { name: 'Go back' }).last().click();
-    await page.getByText('Edit Profile').waitFor({ state: 'detached' });
-  }
-  const added = new Set();
-  for (const name of dishes) {
-    const button = added.has(name) ? 'Increase quantity' : 'Add';
-    await dish(page, name).getByRole('button', { name: button, exact: true }).click();
-    added.add(name);
-  }
-  await page
-    .getByRole('button', { name: /ITEM\(s\), ₹ .* plus taxes\. Next$/ })
-    .last()
-    .click();
-  await page.getByText('My Order', { exact: true }).waitFor();
-  const cartTotal = await page
-    .getByText(/^₹\d+$/)
-    .last()
-    .innerText();
-  await page.getByRole('button', { name: 'ADD PASSENGER DETAILS' }).click();
-  await page.getByText('Add Passenger Details').waitFor();
-  return Number(cartTotal.replace('₹', ''));
-}
 
 /** The stand-in works the bill out again and books only when it agrees to the paisa. */
 async function assertOneBooking(before, total) {

@@ -87,3 +87,34 @@ export async function pricePaise(card) {
 }
 
 export const rupees = (paise) => String(paise / 100);
+
+/** The menu of the outlet, the login, two dishes and the cart, then on to the checkout. */
+export async function openCheckout(page, { station, outlet }, dishes, mobile) {
+  await openMenuByPnr(page, { station, outlet });
+  await page.getByRole('button', { name: 'Cart', exact: true }).click();
+  await logInOnOverlay(page, { mobile });
+  if (mobile) {
+    // A profile without an alternate number is offered for completing first; it may wait.
+    await page.getByText('Edit Profile').waitFor();
+    await page.getByRole('button', { name: 'Go back' }).last().click();
+    await page.getByText('Edit Profile').waitFor({ state: 'detached' });
+  }
+  const added = new Set();
+  for (const name of dishes) {
+    const button = added.has(name) ? 'Increase quantity' : 'Add';
+    await dish(page, name).getByRole('button', { name: button, exact: true }).click();
+    added.add(name);
+  }
+  await page
+    .getByRole('button', { name: /ITEM\(s\), ₹ .* plus taxes\. Next$/ })
+    .last()
+    .click();
+  await page.getByText('My Order', { exact: true }).waitFor();
+  const cartTotal = await page
+    .getByText(/^₹\d+$/)
+    .last()
+    .innerText();
+  await page.getByRole('button', { name: 'ADD PASSENGER DETAILS' }).click();
+  await page.getByText('Add Passenger Details').waitFor();
+  return Number(cartTotal.replace('₹', ''));
+}

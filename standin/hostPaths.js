@@ -7,6 +7,7 @@ const hostPaths = {
   paymentRelay: '/relay/',
   paymentSdkSession: '/sdk-session/',
   paymentSdkProvider: '/sdk-provider/',
+  paymentGateway: '/gateway/',
   geolocation: '/geo/',
   media: '/media/',
 };

@@ -7,6 +7,7 @@
 // those values, so parallel tests using the same path do not trip over each other.
 const express = require('express');
 const { hostPaths } = require('./hostPaths');
+const { settleOrder } = require('./routes/gateway');
 
 let sequence = 0;
 
@@ -86,8 +87,10 @@ function scenarioRouter(state) {
     // Merged into the running scenario; null takes a setting or an entry out again.
     const body = req.body ?? {};
     const next = { ...state.scenario };
-    if (body.versionCurrent === null) delete next.versionCurrent;
-    else if ('versionCurrent' in body) next.versionCurrent = body.versionCurrent;
+    for (const flag of ['versionCurrent', 'paymentStaysPending']) {
+      if (body[flag] === null) delete next[flag];
+      else if (flag in body) next[flag] = body[flag];
+    }
     for (const kind of ['fail', 'reply', 'delay']) {
       if (!body[kind]) continue;
       const entries = { ...(next[kind] ?? {}), ...body[kind] };
@@ -96,6 +99,17 @@ function scenarioRouter(state) {
     }
     state.scenario = next;
     res.json({ status: true, data: state.scenario });
+  });
+  // Settles an order's payment as the gateway's page would, without the page.
+  r.post('/settle-payment', (req, res) => {
+    const { ruvoTransactionNo, outcome } = req.body ?? {};
+    const order = state.orders.find((o) => o.ruvoTransactionNo === ruvoTransactionNo);
+    if (!order || !['pay', 'fail', 'cancel'].includes(outcome)) {
+      res.status(400).json({ status: false, error: 'ruvoTransactionNo and outcome are required' });
+      return;
+    }
+    settleOrder(state, order, outcome);
+    res.json({ status: true, data: { status: order.status, paidAmount: order.paidAmount } });
   });
   r.delete('/scenario', (req, res) => {
     state.scenario = {};

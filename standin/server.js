@@ -8,6 +8,7 @@ const { hostPaths } = require('./hostPaths');
 const { appApiRouter, vendorStations } = require('./routes/appApi');
 const { mediaRouter } = require('./routes/media');
 const hosts = require('./routes/otherHosts');
+const { paymentGatewayRouter, paymentSdkProviderRouter } = require('./routes/gateway');
 const { scenarioMiddleware, scenarioRouter } = require('./scenario');
 
 const allowedHeaders = [
@@ -81,7 +82,8 @@ function createStandin({ distDir } = {}) {
   app.use(hostPaths.versionCheck, hosts.versionCheckRouter(state));
   app.use(hostPaths.paymentRelay, hosts.paymentRelayRouter(state));
   app.use(hostPaths.paymentSdkSession, hosts.paymentSdkSessionRouter(state));
-  app.use(hostPaths.paymentSdkProvider, hosts.paymentSdkProviderRouter(state));
+  app.use(hostPaths.paymentSdkProvider, paymentSdkProviderRouter(state));
+  app.use(hostPaths.paymentGateway, paymentGatewayRouter(state));
   app.use(hostPaths.geolocation, hosts.geolocationRouter());
   app.use(hostPaths.media, mediaRouter());
 

@@ -23,6 +23,7 @@ function createState() {
       state.nextBulkOrderId = 3101;
       state.payLaterHandshakes = new Map();
       state.sdkOrders = new Map();
+      state.gatewayTransactions = new Map();
       state.formsReceived = [];
       state.scenario = {};
       state.requests = new Map();

@@ -166,6 +166,22 @@ jest.mock('@react-native-community/datetimepicker', () => {
   };
 });
 
+// The payment SDKs' native modules: a test that cares sets what they answer.
+jest.mock('paytm_allinone_react-native', () => ({
+  __esModule: true,
+  default: { startTransaction: jest.fn(async () => ({})) },
+}));
+jest.mock('hyper-sdk-react', () => ({
+  __esModule: true,
+  default: {
+    createHyperServices: jest.fn(),
+    initiate: jest.fn(),
+    process: jest.fn(),
+    isNull: jest.fn(() => true),
+    onBackPressed: jest.fn(() => false),
+  },
+}));
+
 // Stands in for the testing library's automatic cleanup (switched off in jest.setup.pre.js): the
 // promises still in flight settle inside act, then whatever a test drew is unmounted. The wait
 // takes the real timer, as the library does, so that tests on fake timers do not hang in it.

@@ -28,6 +28,8 @@ export const hosts = {
     process.env.EXPO_PUBLIC_PAYMENT_SDK_PROVIDER_URL,
     `${origin}/sdk-provider/`,
   ),
+  /** The wallet gateway's checkout page, which the browser build opens in place of its SDK. */
+  paymentGateway: setting(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_URL, `${origin}/gateway/`),
   geolocation: setting(process.env.EXPO_PUBLIC_GEOLOCATION_URL, `${origin}/geo/`),
   media: setting(process.env.EXPO_PUBLIC_MEDIA_URL, `${origin}/media/`),
 } as const;

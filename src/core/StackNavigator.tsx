@@ -10,8 +10,6 @@ import { LoginScreen } from '@/screens/account/LoginScreen/LoginScreen';
 import { MyOrdersScreen } from '@/screens/account/MyOrders/MyOrdersScreen';
 import { OrderDetailsScreen } from '@/screens/account/OrderDetails/OrderDetailsScreen';
 import { OrderFeedback } from '@/screens/account/OrderFeedback/OrderFeedback';
-import { JuspayPaymentScreen } from '@/screens/checkout/JuspayPaymentScreen/JuspayPaymentScreen';
-import { PaytmPaymentScreen } from '@/screens/checkout/PaytmPaymentScreen/PaytmPaymentScreen';
 import { CheckCoachPosition } from '@/screens/traintools/CheckCoachPosition/CheckCoachPosition';
 import { CheckPlatformLocation } from '@/screens/traintools/CheckPlatformLocation/CheckPlatformLocation';
 import { CheckTrainSchedule } from '@/screens/traintools/CheckTrainSchedule/CheckTrainSchedule';
@@ -37,6 +35,8 @@ const BookingConfirmationScreen = onDemand(() =>
   menuRoutes().then((m) => m.BookingConfirmationScreen),
 );
 const SimplInfoScreen = onDemand(() => menuRoutes().then((m) => m.SimplInfoScreen));
+const PaytmPaymentScreen = onDemand(() => menuRoutes().then((m) => m.PaytmPaymentScreen));
+const JuspayPaymentScreen = onDemand(() => menuRoutes().then((m) => m.JuspayPaymentScreen));
 
 // The information pages and request forms load together when the first of them opens.
 const infoRoutes = () => import('@/screens/info/infoRoutes');

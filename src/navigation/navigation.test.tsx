@@ -160,6 +160,8 @@ describe('the root stack', () => {
     'AboutUsScreen',
     'PrivacyPolicy',
     'CancellationPolicy',
+    'PaytmPaymentScreen',
+    'JuspayPaymentScreen',
   ];
 
   test.each(everyRoute.filter(([name]) => !builtRoutes.includes(name)))(

@@ -154,6 +154,7 @@ describe('paymentService: wallet gateway token', () => {
       '9000000711',
       '',
       'DEFAULT',
+      login.authToken,
     );
     expect(reply.txnToken).toMatch(/^[0-9a-f]{32}$/);
     const request = await lastRequest(
@@ -177,8 +178,28 @@ describe('paymentService: wallet gateway token', () => {
         '9000000712',
         '',
         'DEFAULT',
+        login.authToken,
       ),
     ).rejects.toMatchObject({ kind: 'bad-reply' });
+  });
+
+  test('the relay gives no token to a request without the login of the customer who booked', async () => {
+    const { login, transactionNo } = await bookedPrepaidOrder('9000000714');
+    const other = await loginAs('9000000715');
+    for (const token of ['', other.authToken]) {
+      await expect(
+        generateTxnToken(
+          config.PAYTM_MID,
+          transactionNo,
+          240,
+          login.customerId,
+          '9000000714',
+          '',
+          'DEFAULT',
+          token,
+        ),
+      ).rejects.toMatchObject({ kind: 'http', status: 401 });
+    }
   });
 
   test('a relay that does not answer in time rejects as a time-out', async () => {
@@ -186,7 +207,7 @@ describe('paymentService: wallet gateway token', () => {
       delay: { 'api/paytm/v2-request': { ms: 5000, when: { orderId: 'RUVO-SLOW' } } },
     });
     await expect(
-      generateTxnToken(config.PAYTM_MID, 'RUVO-SLOW', 230, '1', '9000000713', '', 'DEFAULT'),
+      generateTxnToken(config.PAYTM_MID, 'RUVO-SLOW', 230, '1', '9000000713', '', 'DEFAULT', 't'),
     ).rejects.toMatchObject({ kind: 'timeout' });
   });
 });

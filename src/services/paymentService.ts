@@ -34,6 +34,7 @@ export function generateTxnToken(
   mobile: string,
   callbackUrl: string,
   websiteName: string,
+  authToken: string,
 ): Promise<PaymentToken> {
   const body: PaymentTokenRequest = {
     requestType: 'Payment',
@@ -50,7 +51,8 @@ export function generateTxnToken(
       method: 'POST',
       url: `${hosts.paymentRelay}api/paytm/v2-request`,
       body,
-      headers: { 'Content-Type': 'application/json' },
+      // The relay issues a token only to the customer who booked the order.
+      headers: { 'Content-Type': 'application/json', 'x-auth-token': authToken },
     },
     paymentTokenSchema,
   );

@@ -61,14 +61,21 @@ function paymentRelayRouter(state) {
     if (!/^[A-Za-z]{6}[0-9]{14}$/.test(String(b.mid))) return failure(res, 'Invalid merchant id');
     const order = state.orders.find((o) => o.ruvoTransactionNo === b.orderId);
     if (!order) return failure(res, 'Order not found');
+    if (!c.requireCustomer(state, req, res, order.customerId)) return undefined;
     if (
       Number(b.txnAmount.value) !== Number(order.totalPayableAmount) ||
       b.txnAmount.currency !== 'INR'
     ) {
       return failure(res, 'Amount does not match the order');
     }
+    const txnToken = crypto.randomBytes(16).toString('hex');
+    state.gatewayTransactions.set(txnToken, {
+      orderId: order.ruvoTransactionNo,
+      amount: order.totalPayableAmount,
+      mid: b.mid,
+    });
     return res.json({
-      txnToken: crypto.randomBytes(16).toString('hex'),
+      txnToken,
       resultInfo: { resultStatus: 'S', resultCode: '0000', resultMsg: 'Success' },
     });
   });
@@ -106,23 +113,6 @@ function paymentSdkSessionRouter(state) {
   return r;
 }
 
-function paymentSdkProviderRouter(state) {
-  const r = express.Router();
-  r.get('/orders/:orderId', (req, res) => {
-    const order = state.sdkOrders.get(req.params.orderId);
-    if (!order) {
-      return res.status(404).json({ status: 'NOT_FOUND', error_message: 'Order not found' });
-    }
-    return res.json({
-      status: order.status,
-      order_id: req.params.orderId,
-      amount: order.amount,
-      currency: 'INR',
-    });
-  });
-  return r;
-}
-
 // Documentation addresses (RFC 5737) and the position of Mumbai Central.
 function geolocationRouter() {
   const r = express.Router();
@@ -146,6 +136,5 @@ module.exports = {
   versionCheckRouter,
   paymentRelayRouter,
   paymentSdkSessionRouter,
-  paymentSdkProviderRouter,
   geolocationRouter,
 };

@@ -12,5 +12,7 @@ export { SearchedResultScreen } from '@/screens/ordering/SearchedResults/Searche
 export {
   AddPassengerDetails,
   BookingConfirmationScreen,
+  JuspayPaymentScreen,
+  PaytmPaymentScreen,
   SimplInfoScreen,
 } from '@/screens/checkout/checkoutRoutes';

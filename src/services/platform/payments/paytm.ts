@@ -1,0 +1,29 @@
+import { hosts } from '@/constants/config';
+import { openPaymentFrame } from './paymentFrame';
+import { amountText, type GatewayResult, type PaytmGateway } from './types';
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The gateway's checkout page in a frame: its answer resolves, a cancel rejects, as the SDK does. */
+export const paytm: PaytmGateway = {
+  startTransaction: (t) =>
+    new Promise<GatewayResult>((resolve, reject) => {
+      const query = new URLSearchParams({
+        mid: t.mid,
+        orderId: t.orderId,
+        txnToken: t.txnToken,
+        amount: amountText(t.amount),
+      });
+      const frame = openPaymentFrame(`${hosts.paymentGateway}checkout?${query}`, (data) => {
+        if (!isRecord(data)) return;
+        if (data.type === 'paytm-result' && isRecord(data.result)) {
+          frame.close();
+          resolve(data.result);
+        } else if (data.type === 'paytm-cancel' || data.type === 'paytm-error') {
+          frame.close();
+          reject(new Error('The transaction was not completed.'));
+        }
+      });
+    }),
+};
