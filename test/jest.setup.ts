@@ -1,3 +1,5 @@
+import type * as TestingLibrary from '@testing-library/react-native/pure';
+
 // Mocks shipped by the packages themselves.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -108,11 +110,24 @@ jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => ({
 
 // FlashMessage finishes its show animation after an unmount and then arms its hide timer, which
 // fires in whichever test file the worker runs next (with that file's modules torn down). Under
-// jest an unmounted notice does nothing more.
+// jest an unmounted notice does nothing more, and arms no hide timer that would keep the worker
+// alive after its last file.
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
   class TestFlashMessage extends actual.default {
     unmounted = false;
+    constructor(props: object) {
+      super(props);
+      let hideTimer: ReturnType<typeof setTimeout> | undefined;
+      Object.defineProperty(this, '_hideTimeout', {
+        configurable: true,
+        get: () => hideTimer,
+        set: (timer: ReturnType<typeof setTimeout> | undefined) => {
+          if (this.unmounted && timer) clearTimeout(timer);
+          hideTimer = this.unmounted ? undefined : timer;
+        },
+      });
+    }
     componentWillUnmount() {
       this.unmounted = true;
       super.componentWillUnmount?.();
@@ -160,6 +175,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
     DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
   };
 });
+
 // The payment SDKs' native modules: a test that cares sets what they answer.
 jest.mock('paytm_allinone_react-native', () => ({
   __esModule: true,
@@ -175,3 +191,18 @@ jest.mock('hyper-sdk-react', () => ({
     onBackPressed: jest.fn(() => false),
   },
 }));
+
+// Stands in for the testing library's automatic cleanup (switched off in jest.setup.pre.js): the
+// promises still in flight settle inside act, then whatever a test drew is unmounted. The wait
+// takes the real timer, as the library does, so that tests on fake timers do not hang in it.
+const realSetTimeout = globalThis.setTimeout;
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterEach(async () => {
+  const { act, cleanup } = jest.requireActual<typeof TestingLibrary>(
+    '@testing-library/react-native/pure',
+  );
+  await act(() => new Promise((resolve) => realSetTimeout(resolve, 0)));
+  await cleanup();
+});

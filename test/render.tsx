@@ -1,45 +1,23 @@
-// Renders the app's frame for screen and navigation tests: the real store, the train-tools tray
-// context, the navigation container with the root stack and the app-level components, and the
-// flash-notice host, as App does, but without the persistence gate, the splash and the fonts.
+// Renders the app's frame for screen and navigation tests: App's own providers and navigation,
+// without the persistence gate, the splash and the fonts.
 import {
   createNavigationContainerRef,
-  NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { FlashNoticeHost } from '@/components/flashNotices';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { navigateTo } from '@/navigation/navigation';
-import { setTopLevelNavigator } from '@/navigation/NavigationService';
-import { NoInternetIndicator } from '@/core/NoInternetIndicator';
 import type {
   AppParamList,
   AppRouteName,
   ParamsArg,
   RootStackParamList,
 } from '@/navigation/routes';
-import { StackNavigator } from '@/core/StackNavigator';
-import { TabContextProvider } from '@/core/TabMenuContext';
-import { VersionUpdateAlert } from '@/core/VersionUpdateAlert';
-import { ForegroundNotificationHandler } from '@/core/notifications/ForegroundNotificationHandler';
+import { AppProviders } from '@/core/AppProviders';
+import { RootNavigation } from '@/core/RootNavigation';
 import { store } from '@/store/store';
 
 export type AppNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
-
-function Providers({ children }: { children: ReactElement }) {
-  return (
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <TabContextProvider>
-          {children}
-          <FlashNoticeHost />
-        </TabContextProvider>
-      </Provider>
-    </SafeAreaProvider>
-  );
-}
 
 /**
  * The whole navigation tree on its first route (the Home tab), with `navigation`, the container's
@@ -48,14 +26,9 @@ function Providers({ children }: { children: ReactElement }) {
 export async function renderApp() {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const result = await render(
-    <Providers>
-      <NavigationContainer ref={navigation} onReady={() => setTopLevelNavigator(navigation)}>
-        <StackNavigator />
-        <NoInternetIndicator />
-        <VersionUpdateAlert />
-        <ForegroundNotificationHandler />
-      </NavigationContainer>
-    </Providers>,
+    <AppProviders>
+      <RootNavigation navigationRef={navigation} />
+    </AppProviders>,
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   return { ...result, navigation, store };
@@ -73,7 +46,7 @@ export async function renderRoute<Name extends AppRouteName>(
 
 /** A component outside the navigators, inside the store and the kit's providers. */
 export async function renderWithProviders(ui: ReactElement) {
-  const result = await render(<Providers>{ui}</Providers>);
+  const result = await render(<AppProviders>{ui}</AppProviders>);
   return { ...result, store };
 }
 

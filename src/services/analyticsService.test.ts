@@ -1,7 +1,7 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import { Platform } from 'react-native';
 import appsFlyer from 'react-native-appsflyer';
-import { constantValues } from '@/constants/constantValues';
+import { setConstantValue } from '@/constants/constantValues';
 import { addToCart_FBA, checkout_FBA, purchase_FBA, removeFromCart_FBA } from './analyticsService';
 import { AF_AddToCart, AF_InitiatedCheckout, AF_Purchase, AFInit } from './attributionService';
 
@@ -38,7 +38,7 @@ const settled = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  constantValues.ruvotransactionId = '';
+  setConstantValue('ruvotransactionId', '');
 });
 
 describe('analytics events of the road of an order', () => {
@@ -76,7 +76,7 @@ describe('analytics events of the road of an order', () => {
     ['the wallet discount', '', ''],
     ['a coupon', 'RUVO50', 'RUVO50'],
   ])('a purchase with %s reports the coupon %p', async (_, couponCode, coupon) => {
-    constantValues.ruvotransactionId = 'RUVO25010001';
+    setConstantValue('ruvotransactionId', 'RUVO25010001');
     await purchase_FBA([paneer], { ...bill, couponCode });
     expect(firebase).toHaveBeenCalledWith(getAnalytics(), 'purchase', {
       value: 355,
@@ -134,7 +134,7 @@ describe('attribution events of the road of an order', () => {
   });
 
   test('the purchase reports a revenue of 0 whatever the total', () => {
-    constantValues.ruvotransactionId = 'RUVO25010001';
+    setConstantValue('ruvotransactionId', 'RUVO25010001');
     AF_Purchase([paneer, biryani], bill);
     expect(appsFlyer.logEvent).toHaveBeenCalledWith('af_purchase', {
       af_revenue: 0,

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { Platform } from 'react-native';
-import { constantValues } from '@/constants/constantValues';
+import { setConstantValue } from '@/constants/constantValues';
 import { setScenario, standinRequest } from '../../test/standin';
 import {
   checkVersion,
@@ -26,7 +26,7 @@ const withText = (text: string) => (r: { rawBody: string }) => r.rawBody === tex
 
 afterEach(() => {
   jest.restoreAllMocks();
-  constantValues.fcmToken = '';
+  setConstantValue('fcmToken', '');
 });
 
 describe('loginService requests', () => {
@@ -35,7 +35,7 @@ describe('loginService requests', () => {
     ['null when no token could be obtained', undefined, 'null'],
     ['the push token once known', 'fcm-token-1', '"fcm-token-1"'],
   ])('sendOtp sends the mobile, the source and the push token: %s', async (_, token, json) => {
-    constantValues.fcmToken = token;
+    setConstantValue('fcmToken', token);
     const reply = await sendOtp('9000000201');
     expect(reply).toMatchObject({ status: true, data: { customerId: expect.any(String) } });
     expect(

@@ -14,6 +14,7 @@ import {
 } from 'redux-persist';
 import { provideSessionToken } from '@/services/http/sessionToken';
 import { readSavedSearchHistory } from './persistedSearchHistory';
+import { adsSlice } from './slices/adsSlice';
 import { authSlice } from './slices/authSlice';
 import { myCartSlice } from './slices/myCartSlice';
 import { orderDataSlice } from './slices/orderDataSlice';
@@ -22,7 +23,7 @@ import { profileDataSlice } from './slices/profileDataSlice';
 import { searchHistorySlice } from './slices/searchHistorySlice';
 import { walletInfoSlice } from './slices/walletInfoSlice';
 
-// The seven slices, in this order.
+// The seven slices of the account and the order, in this order, then the home's ads.
 export const rootReducer = combineReducers({
   auth: authSlice.reducer,
   myCart: myCartSlice.reducer,
@@ -31,6 +32,7 @@ export const rootReducer = combineReducers({
   walletInfo: walletInfoSlice.reducer,
   ordersHistoryData: ordersHistorySlice.reducer,
   searchHistory: searchHistorySlice.reducer,
+  ads: adsSlice.reducer,
 });
 
 export type AppState = ReturnType<typeof rootReducer>;

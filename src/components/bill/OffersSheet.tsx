@@ -2,14 +2,12 @@ import { useMemo } from 'react';
 import {
   ActivityIndicator,
   Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
-  View,
 } from 'react-native';
+import { BottomSheet } from '@/components/BottomSheet';
 import { CustomText } from '@/components/CustomText';
-import { Icon } from '@/components/Icon';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
 import { couponCardModel, couponsSheetTexts } from '@/money/couponRules';
@@ -45,84 +43,60 @@ export function OffersSheet({
 
   return (
     <Modal transparent visible={isOpen} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.root}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss the offers"
-          onPress={onClose}
-          style={styles.outside}
-        />
-        <View style={[styles.sheet, { maxHeight: height * 0.9 }]}>
-          <View style={styles.header}>
+      <BottomSheet
+        onClose={onClose}
+        backdropLabel="Dismiss the offers"
+        closeLabel="Close the offers"
+        title={
+          <CustomText
+            fontFamily={fontFamily['bold-font']}
+            fontSize={16}
+            color={themeColors['color-white']}
+          >
+            {couponsSheetTexts.title}
+          </CustomText>
+        }
+        closeIconColor={themeColors['color-white']}
+        headerStyle={styles.header}
+        sheetStyle={[styles.sheet, { maxHeight: height * 0.9 }]}
+      >
+        <ScrollView style={styles.scroller} contentContainerStyle={styles.list}>
+          {models.length > 0 ? (
+            models.map(({ coupon, model }) => (
+              <CouponCard
+                key={String(coupon.couponId)}
+                model={model}
+                onPressApply={() => onPressApply(coupon)}
+              />
+            ))
+          ) : isLoading ? (
+            <ActivityIndicator
+              size="small"
+              color={themeColors['color-theme']}
+              accessibilityLabel="Loading the offers"
+              style={styles.spinner}
+            />
+          ) : (
             <CustomText
-              fontFamily={fontFamily['bold-font']}
-              fontSize={16}
-              color={themeColors['color-white']}
+              fontFamily={fontFamily['regular-font']}
+              fontSize={14}
+              color={themeColors['color-text']}
+              style={styles.empty}
             >
-              {couponsSheetTexts.title}
+              {couponsSheetTexts.emptyFirstLine}
+              {'\n'}
+              {couponsSheetTexts.emptySecondLine}
             </CustomText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close the offers"
-              hitSlop={8}
-              onPress={onClose}
-            >
-              <Icon
-                type="MaterialCommunityIcons"
-                name="close"
-                size={24}
-                color={themeColors['color-white']}
-              />
-            </Pressable>
-          </View>
-          <ScrollView style={styles.scroller} contentContainerStyle={styles.list}>
-            {models.length > 0 ? (
-              models.map(({ coupon, model }) => (
-                <CouponCard
-                  key={String(coupon.couponId)}
-                  model={model}
-                  onPressApply={() => onPressApply(coupon)}
-                />
-              ))
-            ) : isLoading ? (
-              <ActivityIndicator
-                size="small"
-                color={themeColors['color-theme']}
-                accessibilityLabel="Loading the offers"
-                style={styles.spinner}
-              />
-            ) : (
-              <CustomText
-                fontFamily={fontFamily['regular-font']}
-                fontSize={14}
-                color={themeColors['color-text']}
-                style={styles.empty}
-              >
-                {couponsSheetTexts.emptyFirstLine}
-                {'\n'}
-                {couponsSheetTexts.emptySecondLine}
-              </CustomText>
-            )}
-          </ScrollView>
-        </View>
-      </View>
+          )}
+        </ScrollView>
+      </BottomSheet>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  outside: { ...StyleSheet.absoluteFill, backgroundColor: themeColors['color-scrim'] },
-  sheet: {
-    backgroundColor: themeColors['screen-background'],
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-  },
+  sheet: { backgroundColor: themeColors['screen-background'], overflow: 'hidden' },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
     backgroundColor: themeColors['color-theme'],
     paddingVertical: 14,
     paddingHorizontal: 16,

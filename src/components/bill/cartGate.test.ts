@@ -1,4 +1,4 @@
-import { constantValues } from '@/constants/constantValues';
+import { setConstantValue } from '@/constants/constantValues';
 import { checkSimplEligibility } from '@/services/paymentService';
 import { addToCart, clearCart, setBillData } from '@/store/dispatchers/cartDispatch';
 import { setSelectedOutlet } from '@/store/dispatchers/orderDataDispatch';
@@ -31,7 +31,7 @@ describe('the cart’s pay-later gate', () => {
   });
 
   test('a failed check closes the spinner and goes on as not usable', async () => {
-    constantValues.prepaidPaymentOptions = [{ paymentOptionId: 2, status: 1 }];
+    setConstantValue('prepaidPaymentOptions', [{ paymentOptionId: 2, status: 1 }]);
     jest.mocked(checkSimplEligibility).mockRejectedValue(new Error('Network Error'));
     addToCart(itemA);
     const spinner: boolean[] = [];

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { constantValues } from '@/constants/constantValues';
+import { setConstantValue } from '@/constants/constantValues';
 import { logger } from '@/services/logger';
 import { notifications } from '@/services/platform/notifications/notifications';
 import type { PermissionStatus } from '@/services/platform/notifications/types';
@@ -13,7 +13,7 @@ const allows = (status: PermissionStatus) => status === 'granted' || status === 
 let followingRefreshes = false;
 
 async function keepToken(token: string) {
-  constantValues.fcmToken = token;
+  setConstantValue('fcmToken', token);
   await AsyncStorage.setItem(fcmTokenKey, token);
 }
 
@@ -34,7 +34,7 @@ export async function getFcmToken(): Promise<void> {
   try {
     followTokenRefreshes();
     const stored = await AsyncStorage.getItem(fcmTokenKey);
-    constantValues.fcmToken = stored ?? undefined;
+    setConstantValue('fcmToken', stored ?? undefined);
     // A stored token is taken as current; a later change arrives through the refresh listener.
     if (stored) return;
     const token = await notifications.getPushToken();

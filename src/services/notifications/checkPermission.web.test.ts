@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { constantValues } from '@/constants/constantValues';
+import { constantValues, setConstantValue } from '@/constants/constantValues';
 import { notifications } from '@/services/platform/notifications/notifications';
 import type { PermissionStatus } from '@/services/platform/notifications/types';
 import * as service from './checkPermission';
@@ -24,7 +24,7 @@ async function load({
 } = {}) {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  constantValues.fcmToken = '';
+  setConstantValue('fcmToken', '');
   const displayAnswers = [...display];
   const platform = {
     getPushPermission: jest.spyOn(notifications, 'getPushPermission').mockResolvedValue(push),

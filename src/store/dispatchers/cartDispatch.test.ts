@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { constantValues } from '@/constants/constantValues';
+import { constantValues, setConstantValue } from '@/constants/constantValues';
 import { logEvent } from '@react-native-firebase/analytics';
 import appsFlyer from 'react-native-appsflyer';
 import { coupon, itemA, itemB, rawMenuItem, outlet } from '../../../test/fixtures/cartFixtures';
@@ -102,8 +102,8 @@ describe('the cart dispatch functions', () => {
   });
 
   test('clearCart also empties the payment options, the pay-later product and the coupons', () => {
-    constantValues.prepaidPaymentOptions = [{ paymentOptionId: 2, status: 1 }];
-    constantValues.simpl_SMSOD = { token: 't' };
+    setConstantValue('prepaidPaymentOptions', [{ paymentOptionId: 2, status: 1 }]);
+    setConstantValue('simpl_SMSOD', { token: 't' });
     setOutletCouponsList([coupon()]);
     addToCart(itemA);
     clearCart();

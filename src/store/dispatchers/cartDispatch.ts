@@ -1,4 +1,4 @@
-import { constantValues } from '@/constants/constantValues';
+import { constantValues, setConstantValue } from '@/constants/constantValues';
 import { isAddableItem, parseMenuItem } from '@/money/billArithmetic';
 import type { BillUsage } from '@/money/billDisplay';
 import type { CartBill, CartItemInput, Discount } from '@/money/cartTypes';
@@ -73,8 +73,8 @@ export function removeFromCart(item: CartItemInput): void {
 /** Empties the cart and its bill, and with them the payment options, pay-later product and coupons. */
 export function clearCart(): void {
   store.dispatch(actions.clearData());
-  constantValues.prepaidPaymentOptions = [];
-  constantValues.simpl_SMSOD = [];
+  setConstantValue('prepaidPaymentOptions', []);
+  setConstantValue('simpl_SMSOD', []);
   store.dispatch(orderDataSlice.actions.setOutletCoupons([]));
 }
 

@@ -1,4 +1,4 @@
-import { constantValues } from '@/constants/constantValues';
+import { constantValues, setConstantValue } from '@/constants/constantValues';
 import { sessionToken } from '@/services/http/sessionToken';
 import { getItemFromAsync, setItemInAsync } from '@/services/storage/keyValueStore';
 import { store } from '../store';
@@ -51,7 +51,7 @@ describe('dispatch functions', () => {
   test('cleanOrderData empties the pay-later product first and keeps the search type', () => {
     setSearchTypeString('TRAIN');
     setSelectedOutlet({ outletId: 3 });
-    constantValues.simpl_SMSOD = [{ product: 'x' }];
+    setConstantValue('simpl_SMSOD', { token: 'x' });
     cleanOrderData();
     expect(constantValues.simpl_SMSOD).toEqual([]);
     expect(store.getState().orderData).toMatchObject({ searchType: 'TRAIN', selectedOutlet: {} });

@@ -1,4 +1,4 @@
-import { constantValues } from '@/constants/constantValues';
+import { setConstantValue } from '@/constants/constantValues';
 import type { Coupon, Outlet, RouteStation, StationFields, TrainDetails } from '@/records/journey';
 import { store } from '../store';
 import { clearCart } from './cartDispatch';
@@ -63,6 +63,6 @@ export function setOutletCouponsList(coupons: Coupon[]) {
 
 /** Empties the journey and outlet being ordered for; the search type stays. */
 export function cleanOrderData() {
-  constantValues.simpl_SMSOD = [];
+  setConstantValue('simpl_SMSOD', []);
   store.dispatch(actions.clearOrderData());
 }

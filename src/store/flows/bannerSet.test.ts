@@ -1,6 +1,7 @@
-import { constantValues } from '@/constants/constantValues';
 import type { ApiResponse } from '@/services/http/apiResponse';
 import { getBannersApi, type BannerSet } from '@/services/railInfoService';
+import { setAds } from '@/store/dispatchers/adsDispatch';
+import { store } from '@/store/store';
 import { getBannersAndAds } from './bannerSet';
 import { railInfoReplies } from '../../../test/fakes/railInfoServiceFake';
 
@@ -12,9 +13,10 @@ const ad = { uri: 'https://media.example/ad.png', link: 'HOME' };
 const band = { uri: 'https://media.example/band.png' };
 const earlierAd = { uri: 'https://media.example/earlier.png' };
 
+const storedAds = () => store.getState().ads;
+
 beforeEach(() => {
-  constantValues.bottomAds = [earlierAd];
-  constantValues.adsBand = [earlierAd];
+  setAds({ bottomAds: [earlierAd], adsBand: [earlierAd] });
 });
 
 describe('getBannersAndAds', () => {
@@ -27,8 +29,7 @@ describe('getBannersAndAds', () => {
     );
 
     await expect(getBannersAndAds()).resolves.toEqual({ banners: [hero], bottomAds: [ad] });
-    expect(constantValues.bottomAds).toEqual([ad]);
-    expect(constantValues.adsBand).toEqual([band]);
+    expect(storedAds()).toEqual({ bottomAds: [ad], adsBand: [band] });
   });
 
   test.each<[string, BannerSet]>([
@@ -38,8 +39,7 @@ describe('getBannersAndAds', () => {
     getBanners.mockImplementation(() => railInfoReplies.getBannersApi({ status: true, data }));
 
     await expect(getBannersAndAds()).resolves.toEqual({ banners: [], bottomAds: [] });
-    expect(constantValues.bottomAds).toEqual([]);
-    expect(constantValues.adsBand).toEqual([]);
+    expect(storedAds()).toEqual({ bottomAds: [], adsBand: [] });
   });
 
   test.each<[string, () => Promise<ApiResponse<BannerSet>>]>([
@@ -47,11 +47,10 @@ describe('getBannersAndAds', () => {
     ['a success without a banner set', () => railInfoReplies.getBannersApi({ status: true })],
     ['a status that is only truthy', async () => ({ status: 'true', data: { ads: [ad] } })],
     ['a failed request', async () => Promise.reject(new Error('Network Error'))],
-  ])('%s keeps what the constants held and gives the home nothing', async (_, reply) => {
+  ])('%s keeps the ads held before and gives the home nothing', async (_, reply) => {
     getBanners.mockImplementation(reply);
 
     await expect(getBannersAndAds()).resolves.toBeNull();
-    expect(constantValues.bottomAds).toEqual([earlierAd]);
-    expect(constantValues.adsBand).toEqual([earlierAd]);
+    expect(storedAds()).toEqual({ bottomAds: [earlierAd], adsBand: [earlierAd] });
   });
 });

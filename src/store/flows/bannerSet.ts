@@ -1,6 +1,6 @@
-import { constantValues } from '@/constants/constantValues';
 import { logger } from '@/services/logger';
 import { getBannersApi, type Banner } from '@/services/railInfoService';
+import { setAds } from '@/store/dispatchers/adsDispatch';
 
 /** What the home keeps of a banner set: the hero's pictures and the ads carousel's. */
 export interface HomeBanners {
@@ -16,8 +16,8 @@ function listOf(value: Banner[] | null | undefined): Banner[] {
 
 /**
  * Requests the banner set and leaves the ads for the Offers tab and the band for the results
- * screen in `constantValues`, the only place that writes them. Resolves with the home's own
- * lists, or null when the server refused or the request failed (the constants then stay as they
+ * screen in the store, the only place that writes them. Resolves with the home's own
+ * lists, or null when the server refused or the request failed (the stored ads then stay as they
  * were). Never rejects.
  */
 export async function getBannersAndAds(): Promise<HomeBanners | null> {
@@ -29,8 +29,7 @@ export async function getBannersAndAds(): Promise<HomeBanners | null> {
     }
     const set = reply.data ?? {};
     const ads = listOf(set.ads);
-    constantValues.bottomAds = ads;
-    constantValues.adsBand = listOf(set.adsBand);
+    setAds({ bottomAds: ads, adsBand: listOf(set.adsBand) });
     return { banners: listOf(set.banners), bottomAds: ads };
   } catch (error) {
     logger.error('catch at getBannersAndAds : ', error);

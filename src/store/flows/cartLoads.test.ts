@@ -1,4 +1,4 @@
-import { constantValues } from '@/constants/constantValues';
+import { constantValues, setConstantValue } from '@/constants/constantValues';
 import { getUserDetails } from '@/services/customerService';
 import { getPaymentOptions } from '@/services/journeyService';
 import { getWalletInfo } from '@/services/walletService';
@@ -24,7 +24,7 @@ beforeEach(() => {
   login({ loggedIn: true, authToken: 'tok', customerId: '42' });
   clearWalletData();
   cleanProfileData();
-  constantValues.prepaidPaymentOptions = [];
+  setConstantValue('prepaidPaymentOptions', []);
 });
 
 describe('the cart’s loads', () => {
@@ -49,7 +49,7 @@ describe('the cart’s loads', () => {
   test('ask for nothing that is already loaded', async () => {
     setWalletData({ balance: 50, histories: [{ id: 1 }] });
     setProfileData({ mobile: '9876543210' });
-    constantValues.prepaidPaymentOptions = [{ paymentOptionId: 1, status: 1 }];
+    setConstantValue('prepaidPaymentOptions', [{ paymentOptionId: 1, status: 1 }]);
     await loadCartPrerequisites();
     expect(getWalletInfo).not.toHaveBeenCalled();
     expect(getPaymentOptions).not.toHaveBeenCalled();

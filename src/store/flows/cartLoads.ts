@@ -1,4 +1,4 @@
-import { constantValues } from '@/constants/constantValues';
+import { constantValues, setConstantValue } from '@/constants/constantValues';
 import { getUserDetails } from '@/services/customerService';
 import { getPaymentOptions } from '@/services/journeyService';
 import { logger } from '@/services/logger';
@@ -42,7 +42,7 @@ export async function getPrepaidPaymentOptions(): Promise<void> {
   try {
     const reply = await getPaymentOptions();
     if (reply.status === true && Array.isArray(reply.data)) {
-      constantValues.prepaidPaymentOptions = reply.data;
+      setConstantValue('prepaidPaymentOptions', reply.data);
     }
   } catch (error) {
     logger.warn('error at getPrepaidPaymentOptions :>', error);

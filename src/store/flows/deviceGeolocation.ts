@@ -1,4 +1,4 @@
-import { constantValues } from '@/constants/constantValues';
+import { constantValues, setConstantValue } from '@/constants/constantValues';
 import { logger } from '@/services/logger';
 import { getGeolocation } from '@/services/loginService';
 
@@ -13,7 +13,7 @@ export function lookUpDeviceGeolocation(): Promise<void> {
   lookup ??= getGeolocation()
     .then((record) => {
       if (record && typeof record === 'object' && Object.keys(record).length > 0) {
-        constantValues.deviceGeolocation = record;
+        setConstantValue('deviceGeolocation', record);
       }
     })
     .catch((error: unknown) => logger.warn('error at getDeviceGeolocation', error))

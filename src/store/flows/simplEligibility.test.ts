@@ -1,4 +1,4 @@
-import { constantValues } from '@/constants/constantValues';
+import { constantValues, setConstantValue } from '@/constants/constantValues';
 import { checkSimplEligibility } from '@/services/paymentService';
 import { clearCart, addToCart, applyCoupon } from '@/store/dispatchers/cartDispatch';
 import { setProfileData } from '@/store/dispatchers/customerDispatch';
@@ -28,7 +28,7 @@ beforeEach(() => {
   setProfileData({ mobile: '9876543210', email: '', fullName: 'Ram' });
   setSelectedStation({ stationId: 9, stationCode: 'NDLS', arrDate: '2025-01-05' });
   setSelectedOutlet(outlet());
-  constantValues.deviceGeolocation = {};
+  setConstantValue('deviceGeolocation', {});
   // The worked example: an order total of 390.
   addToCart(itemA);
   addToCart(itemA);
@@ -87,7 +87,7 @@ describe('simplEligibility', () => {
     ['a refusal', { status: false, error: 'no' }],
     ['a malformed reply', { status: true, data: null }],
   ])('%s is not usable and leaves an earlier answer in place', async (_, answer) => {
-    constantValues.simpl_SMSOD = { token: 'earlier' };
+    setConstantValue('simpl_SMSOD', { token: 'earlier' });
     // The replies are whatever the server sent, so they need not fit the service's type.
     check.mockResolvedValue(answer as Awaited<ReturnType<typeof checkSimplEligibility>>);
     const spinner: boolean[] = [];
@@ -112,7 +112,7 @@ describe('simplEligibility', () => {
   });
 
   test('the position, when known, is sent as address and "latitude, longitude"', async () => {
-    constantValues.deviceGeolocation = { IPv4: '203.0.113.7', latitude: 28.6, longitude: 77.2 };
+    setConstantValue('deviceGeolocation', { IPv4: '203.0.113.7', latitude: 28.6, longitude: 77.2 });
     check.mockResolvedValue(reply([]));
     await simplEligibility();
     const body = check.mock.calls[0][0] as { simpl: { device_params: Record<string, unknown> } };

@@ -1,4 +1,4 @@
-import { constantValues } from '@/constants/constantValues';
+import { constantValues, setConstantValue } from '@/constants/constantValues';
 import { deviceInfo, readLiveDeviceFacts } from '@/services/platform/device/deviceFacts';
 import { calculateBillTotals } from '@/money/billTotals';
 import { rupeeToPaise } from '@/money/rupeeToPaise';
@@ -6,19 +6,8 @@ import { logger } from '@/services/logger';
 import { checkSimplEligibility } from '@/services/paymentService';
 import { setSimplPayData } from '@/store/dispatchers/orderDataDispatch';
 import { store } from '@/store/store';
-import {
-  buildEligibilityRequest,
-  type DevicePosition,
-} from '@/services/payLater/eligibilityRequest';
-
-/** A product of the eligibility reply; only these fields are read. */
-export interface PayLaterProduct {
-  token?: string;
-  error_code?: string | null;
-  status?: string;
-  redirection_url?: string | null;
-  [key: string]: unknown;
-}
+import { buildEligibilityRequest } from '@/services/payLater/eligibilityRequest';
+import type { PayLaterProduct } from '@/records/payment';
 
 export interface EligibilityAnswer {
   /** The customer may go on with pay-later: a token, or an account to link first. */
@@ -84,7 +73,7 @@ export async function simplEligibility(
         : myCart.bill;
     const { totalPayableAmount } = calculateBillTotals(bill, orderData.selectedOutlet);
     const amountInPaise = rupeeToPaise(totalPayableAmount);
-    const position = constantValues.deviceGeolocation as DevicePosition;
+    const position = constantValues.deviceGeolocation;
 
     setSpinner?.(true);
     isSpinnerShown = true;
@@ -107,7 +96,7 @@ export async function simplEligibility(
     const product = firstPayLaterProduct(reply);
     if (!isUsableProduct(product)) return NOT_USABLE;
 
-    constantValues.simpl_SMSOD = product;
+    setConstantValue('simpl_SMSOD', product);
     setSimplPayData(request.simpl as unknown as Record<string, unknown>);
     return {
       usable: true,

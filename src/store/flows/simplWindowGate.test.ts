@@ -1,4 +1,4 @@
-import { constantValues } from '@/constants/constantValues';
+import { constantValues, setConstantValue } from '@/constants/constantValues';
 import { decideSimplGate, simplWindowGate } from './simplWindowGate';
 import { NOT_USABLE } from './simplEligibility';
 
@@ -33,7 +33,7 @@ describe('decideSimplGate', () => {
 
 describe('simplWindowGate', () => {
   beforeEach(() => {
-    constantValues.prepaidPaymentOptions = [...on, { paymentOptionId: 3, status: 1 }];
+    setConstantValue('prepaidPaymentOptions', [...on, { paymentOptionId: 3, status: 1 }]);
   });
 
   test('a journey too far away loses the pay-later option without a check', async () => {

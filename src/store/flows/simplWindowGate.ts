@@ -1,4 +1,4 @@
-import { constantValues } from '@/constants/constantValues';
+import { constantValues, setConstantValue } from '@/constants/constantValues';
 import { logger } from '@/services/logger';
 import type { StationFields } from '@/records/journey';
 import { type EligibilityAnswer, NOT_USABLE } from './simplEligibility';
@@ -73,7 +73,10 @@ export async function simplWindowGate(
     : [];
   const decision = decideSimplGate(options, journeyDate, now);
   if (decision === 'withdraw') {
-    constantValues.prepaidPaymentOptions = options.filter((o) => !isPayLaterOption(o));
+    setConstantValue(
+      'prepaidPaymentOptions',
+      options.filter((o) => !isPayLaterOption(o)),
+    );
   }
   if (decision !== 'check') return { checked: false };
   try {

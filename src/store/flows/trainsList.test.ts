@@ -1,4 +1,4 @@
-import { constantValues } from '@/constants/constantValues';
+import { constantValues, setConstantValue } from '@/constants/constantValues';
 import { ServiceError } from '@/services/http/serviceError';
 import { getTrainsData } from '@/services/journeyService';
 import { journeyReplies } from '../../../test/fakes/journeyServiceFake';
@@ -11,7 +11,7 @@ const getTrains = jest.mocked(getTrainsData);
 const trains = [{ trainNumber: '12951', trainName: 'Mumbai Rajdhani' }];
 
 beforeEach(() => {
-  constantValues.trainsList = [];
+  setConstantValue('trainsList', []);
   getTrains.mockReset();
 });
 

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { constantValues } from '@/constants/constantValues';
+import { constantValues, setConstantValue } from '@/constants/constantValues';
 import { getTrainsData } from '@/services/journeyService';
 import { logger } from '@/services/logger';
 
@@ -26,7 +26,7 @@ async function fetchTrainsList(): Promise<void> {
     const reply = await getTrainsData();
     // The journey search filters this list as it stands, so anything but a list keeps it empty.
     if (reply.status === true && Array.isArray(reply.data) && reply.data.length > 0) {
-      constantValues.trainsList = reply.data;
+      setConstantValue('trainsList', reply.data);
       hasFailed = false;
     } else {
       hasFailed = true;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { constantValues } from '@/constants/constantValues';
+import { constantValues, setConstantValue } from '@/constants/constantValues';
 import { bookedOrderSchema } from '@/records/orderBooking';
 import { parseEnvelope } from '@/services/http/apiResponse';
 import { ServiceError } from '@/services/http/serviceError';
@@ -61,8 +61,8 @@ beforeEach(() => {
   });
   // Cash below a prepaid minimum of 499; the wallet gateway on, pay-later off.
   setSelectedOutlet(outlet({ ruvoPaymentOption: 0, prepaidOrderMinValue: 499 }));
-  constantValues.prepaidPaymentOptions = [{ paymentOptionId: 1, status: 1 }];
-  constantValues.simpl_SMSOD = [];
+  setConstantValue('prepaidPaymentOptions', [{ paymentOptionId: 1, status: 1 }]);
+  setConstantValue('simpl_SMSOD', []);
   addToCart(itemA);
   addToCart(itemB);
   alerts = [];

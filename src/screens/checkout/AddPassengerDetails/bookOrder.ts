@@ -1,4 +1,4 @@
-import { constantValues } from '@/constants/constantValues';
+import { setConstantValue } from '@/constants/constantValues';
 import type { OrderHandOffParams } from '@/navigation/routes';
 import type { PaymentOptionName } from '@/records/orderBooking';
 import { AF_InitiatedCheckout } from '@/services/attributionService';
@@ -81,11 +81,11 @@ export async function bookOrder(
   const booked = readBookedOrder(reply);
   if (!booked) return { kind: 'uncertain' };
 
-  constantValues.ruvoOrderId = String(booked.orderId);
-  constantValues.ruvotransactionId = booked.ruvoTransactionNo ?? '';
-  constantValues.orderValue = total;
-  constantValues.stationCode = orderData.selectedStation.stationCode ?? '';
-  constantValues.notificationId = String(orderData.pnrInfo.trainDetails?.trainNumber ?? '');
+  setConstantValue('ruvoOrderId', String(booked.orderId));
+  setConstantValue('ruvotransactionId', booked.ruvoTransactionNo ?? '');
+  setConstantValue('orderValue', total);
+  setConstantValue('stationCode', orderData.selectedStation.stationCode ?? '');
+  setConstantValue('notificationId', String(orderData.pnrInfo.trainDetails?.trainNumber ?? ''));
   // The reminder the app keeps for a searched journey is filed under its PNR.
   if (orderData.pnrString) void clearAllPreviousNotifications(orderData.pnrString);
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { showError } from '@/components/flashNotices';
-import { constantValues } from '@/constants/constantValues';
+import { constantValues, setConstantValue } from '@/constants/constantValues';
 import { discountValue } from '@/money/billArithmetic';
 import { logger } from '@/services/logger';
 import { isPayLaterOn } from '@/store/flows/simplWindowGate';
@@ -137,7 +137,7 @@ export function useCheckoutPayment({
     (keepProduct = false) => {
       removeOffer();
       update({ ...selections.none, isActivesimpl: false });
-      if (!keepProduct) constantValues.simpl_SMSOD = [];
+      if (!keepProduct) setConstantValue('simpl_SMSOD', []);
       void onChangePaymentOption(2);
     },
     [onChangePaymentOption, removeOffer, update],

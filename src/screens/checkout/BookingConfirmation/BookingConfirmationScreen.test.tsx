@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { constantValues } from '@/constants/constantValues';
+import { constantValues, setConstantValue } from '@/constants/constantValues';
 import { ServiceError } from '@/services/http/serviceError';
 import { getIrctc } from '@/services/journeyService';
 import {
@@ -77,7 +77,7 @@ describe('the booking confirmation', () => {
   });
 
   test("without the train's number no notification is cancelled", async () => {
-    constantValues.notificationId = '';
+    setConstantValue('notificationId', '');
     jest.mocked(getIrctc).mockResolvedValue({ status: true, data: {} });
     await renderRoute('BookingConfirmation', params);
     await screen.findByText(BOOKED);

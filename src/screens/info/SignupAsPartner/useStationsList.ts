@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { showError } from '@/components/flashNotices';
-import { constantValues } from '@/constants/constantValues';
+import { constantValues, setConstantValue } from '@/constants/constantValues';
 import type { VendorStation } from '@/records/journey';
 import { getStationsData } from '@/services/journeyService';
 
@@ -12,7 +12,7 @@ async function fetchStations(): Promise<VendorStation[] | null> {
     const reply = await getStationsData();
     if (reply.status === true && Array.isArray(reply.data)) {
       // Kept even when the screen has closed meanwhile: the next visit needs no request.
-      constantValues.stationsList = reply.data;
+      setConstantValue('stationsList', reply.data);
       return reply.data;
     }
     showError(reply.error || stationsUnavailable);

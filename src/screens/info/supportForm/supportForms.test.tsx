@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { z } from 'zod';
 import * as notices from '@/components/flashNotices';
-import { constantValues } from '@/constants/constantValues';
+import { setConstantValue } from '@/constants/constantValues';
 import { bulkOrderReplySchema } from '@/records/railInfo';
 import { parseEnvelope } from '@/services/http/apiResponse';
 import { ServiceError } from '@/services/http/serviceError';
@@ -153,7 +153,7 @@ test('group order: the band and the date are asked for in turn, then sent as cho
 });
 
 test('partner: a failed station list says so and is fetched again when the field is used', async () => {
-  constantValues.stationsList = [];
+  setConstantValue('stationsList', []);
   stations
     .mockRejectedValueOnce(new ServiceError('network', 'GET stations: no answer'))
     .mockImplementation(() =>

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { constantValues } from '@/constants/constantValues';
 import type { ApiResponse } from '@/services/http/apiResponse';
 import { getBannersApi, type BannerSet } from '@/services/railInfoService';
+import { setAds } from '@/store/dispatchers/adsDispatch';
+import { store } from '@/store/store';
 import { focusedRoute, openRoutes, renderApp } from '../../../../test/render';
 import { railInfoReplies } from '../../../../test/fakes/railInfoServiceFake';
 
@@ -41,9 +42,10 @@ function deferred<T>() {
 const tab = (name: string) => screen.getByRole('tab', { name });
 const offers = () => screen.queryAllByRole('button', { name: /^Offer \d+$/ });
 
+const storedAds = () => store.getState().ads;
+
 beforeEach(() => {
-  constantValues.bottomAds = [];
-  constantValues.adsBand = [];
+  setAds({ bottomAds: [], adsBand: [] });
   getBanners.mockReset();
 });
 
@@ -58,15 +60,14 @@ describe('the Home tab', () => {
       expect(screen.getByTestId('hero-banner').props.source.uri).toBe(`${media}/hero.png`),
     );
     expect(screen.getAllByLabelText(/^Offer 1 of 3$/).length).toBeGreaterThan(0);
-    expect(constantValues.bottomAds).toEqual(bannerSet.ads);
-    expect(constantValues.adsBand).toEqual(bannerSet.adsBand);
+    expect(storedAds()).toEqual({ bottomAds: bannerSet.ads, adsBand: bannerSet.adsBand });
     expect(getBanners).toHaveBeenCalledTimes(1);
 
     await fireEvent.press(tab('Offers'));
     expect(offers()).toHaveLength(3);
   });
 
-  test('the Offers tab opened before the reply is empty, and shows the ads when opened again', async () => {
+  test('the Offers tab opened before the reply is empty, and shows the ads once they arrive', async () => {
     const reply = deferred<ApiResponse<BannerSet>>();
     getBanners.mockReturnValue(reply.promise);
     await renderApp();
@@ -74,9 +75,8 @@ describe('the Home tab', () => {
     await fireEvent.press(tab('Offers'));
     expect(offers()).toHaveLength(0);
     await act(async () => reply.resolve({ status: true, data: bannerSet }));
-    await fireEvent.press(tab('Home'));
-    await fireEvent.press(tab('Offers'));
     expect(offers()).toHaveLength(3);
+    await fireEvent.press(tab('Home'));
     // Coming back to the home does not ask again.
     expect(getBanners).toHaveBeenCalledTimes(1);
   });
@@ -94,7 +94,7 @@ describe('the Home tab', () => {
     expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeOnTheScreen();
     await fireEvent.press(tab('Offers'));
     expect(offers()).toHaveLength(0);
-    expect(constantValues.adsBand).toEqual([]);
+    expect(storedAds().adsBand).toEqual([]);
   });
 
   test('an offer linked to "HOME" returns to the Home tab; one without a link stays put', async () => {
@@ -102,7 +102,7 @@ describe('the Home tab', () => {
       railInfoReplies.getBannersApi({ status: true, data: bannerSet }),
     );
     const { navigation } = await renderApp();
-    await waitFor(() => expect(constantValues.bottomAds).toHaveLength(3));
+    await waitFor(() => expect(storedAds().bottomAds).toHaveLength(3));
     await fireEvent.press(tab('Offers'));
 
     await fireEvent.press(screen.getByRole('button', { name: 'Offer 3' }));

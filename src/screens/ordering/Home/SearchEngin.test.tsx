@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { constantValues } from '@/constants/constantValues';
+import { constantValues, setConstantValue } from '@/constants/constantValues';
 import { getTrainsData } from '@/services/journeyService';
 import { setSearchTypeString } from '@/store/dispatchers/orderDataDispatch';
 import { store } from '@/store/store';
@@ -43,7 +43,7 @@ async function choose(name: string) {
 const afterPulse = (expectation: () => void) => waitFor(expectation, { timeout: 4000 });
 
 beforeEach(() => {
-  constantValues.trainsList = [];
+  setConstantValue('trainsList', []);
   setSearchTypeString('PNR');
   getTrains.mockReset();
 });
@@ -77,7 +77,7 @@ describe('the search hero', () => {
   });
 
   test('a list filled earlier (by a train tool) is not asked for again and the bar stays', async () => {
-    constantValues.trainsList = trains;
+    setConstantValue('trainsList', trains);
     await renderHero();
     await choose('Search By Train');
     await afterPulse(() => expect(screen.getByText(trainBar)).toBeOnTheScreen());

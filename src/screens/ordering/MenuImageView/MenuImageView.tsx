@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BottomSheet } from '@/components/BottomSheet';
 import { CustomCard } from '@/components/CustomCard';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
@@ -55,110 +56,86 @@ export function MenuImageView({ route }: RootStackScreenProps<'MenuImageView'>) 
   };
 
   return (
-    <View style={styles.screen}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back to the menu"
-        onPress={navigation.goBack}
-        style={styles.clearArea}
-      />
-      <View style={styles.sheet}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={navigation.goBack}
-          style={styles.close}
-        >
-          <Icon type="MaterialCommunityIcons" name="close" size={22} color="color-white" />
-        </Pressable>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-          <CustomCard style={styles.card}>
-            {pictureUrl ? (
-              <Image
-                accessibilityLabel={`Picture of ${item.itemName ?? 'the dish'}`}
-                source={{ uri: pictureUrl }}
-                defaultSource={loadingImage}
-                style={[styles.picture, { width: width * 0.88, height: width * 0.7 }]}
-              />
-            ) : null}
-            <View style={styles.nameRow}>
-              <FoodMark categoryId={item.categoryId} size={13} />
-              <CustomText fontFamily={fontFamily['medium-font']} fontSize={16} color="color-black">
-                {` ${item.itemName ? item.itemName : '-'}`}
-              </CustomText>
-            </View>
-            <CustomText fontSize={12} style={styles.description}>
-              {item.itemDescription ? item.itemDescription : '-'}
+    <BottomSheet
+      onClose={navigation.goBack}
+      backdropLabel="Back to the menu"
+      closeButton="floating"
+      sheetStyle={styles.sheet}
+    >
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <CustomCard style={styles.card}>
+          {pictureUrl ? (
+            <Image
+              accessibilityLabel={`Picture of ${item.itemName ?? 'the dish'}`}
+              source={{ uri: pictureUrl }}
+              defaultSource={loadingImage}
+              style={[styles.picture, { width: width * 0.88, height: width * 0.7 }]}
+            />
+          ) : null}
+          <View style={styles.nameRow}>
+            <FoodMark categoryId={item.categoryId} size={13} />
+            <CustomText fontFamily={fontFamily['medium-font']} fontSize={16} color="color-black">
+              {` ${item.itemName ? item.itemName : '-'}`}
             </CustomText>
-            <CustomText fontFamily={fontFamily['medium-font']} fontSize={12}>
-              {`₹${item.basePrice ?? '--'}`}
-            </CustomText>
-          </CustomCard>
-        </ScrollView>
-        <View style={styles.footer}>
-          <View style={styles.stepper}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="One less"
-              hitSlop={6}
-              onPress={lessOne}
-              style={styles.stepButton}
-            >
-              <Icon type="FontAwesome5" name="minus" size={14} color="color-theme" />
-            </Pressable>
-            <CustomText
-              accessibilityLabel={`Count ${count}`}
-              fontFamily={fontFamily['bold-font']}
-              fontSize={16}
-              color="color-black"
-            >
-              {count}
-            </CustomText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="One more"
-              hitSlop={6}
-              onPress={() => setCount(count + 1)}
-              style={styles.stepButton}
-            >
-              <Icon type="FontAwesome5" name="plus" size={14} color="color-theme" />
-            </Pressable>
           </View>
+          <CustomText fontSize={12} style={styles.description}>
+            {item.itemDescription ? item.itemDescription : '-'}
+          </CustomText>
+          <CustomText fontFamily={fontFamily['medium-font']} fontSize={12}>
+            {`₹${item.basePrice ?? '--'}`}
+          </CustomText>
+        </CustomCard>
+      </ScrollView>
+      <View style={styles.footer}>
+        <View style={styles.stepper}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={addItemLabel(item.basePrice, count)}
-            onPress={onPressAddItem}
-            style={({ pressed }) => [styles.add, pressed ? styles.pressed : null]}
+            accessibilityLabel="One less"
+            hitSlop={6}
+            onPress={lessOne}
+            style={styles.stepButton}
           >
-            <CustomText fontFamily={fontFamily['bold-font']} fontSize={15} color="color-white">
-              {addItemLabel(item.basePrice, count)}
-            </CustomText>
+            <Icon type="FontAwesome5" name="minus" size={14} color="color-theme" />
+          </Pressable>
+          <CustomText
+            accessibilityLabel={`Count ${count}`}
+            fontFamily={fontFamily['bold-font']}
+            fontSize={16}
+            color="color-black"
+          >
+            {count}
+          </CustomText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="One more"
+            hitSlop={6}
+            onPress={() => setCount(count + 1)}
+            style={styles.stepButton}
+          >
+            <Icon type="FontAwesome5" name="plus" size={14} color="color-theme" />
           </Pressable>
         </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={addItemLabel(item.basePrice, count)}
+          onPress={onPressAddItem}
+          style={({ pressed }) => [styles.add, pressed ? styles.pressed : null]}
+        >
+          <CustomText fontFamily={fontFamily['bold-font']} fontSize={15} color="color-white">
+            {addItemLabel(item.basePrice, count)}
+          </CustomText>
+        </Pressable>
       </View>
-    </View>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors['color-scrim'] },
-  clearArea: { flex: 1, minHeight: 80 },
   sheet: {
     maxHeight: '85%',
     backgroundColor: themeColors['color-sheet'],
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,
-  },
-  close: {
-    position: 'absolute',
-    top: -50,
-    alignSelf: 'center',
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: themeColors['color-black'],
   },
   scroll: { flexGrow: 0 },
   scrollContent: { padding: 12 },

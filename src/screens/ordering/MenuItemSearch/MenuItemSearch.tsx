@@ -1,6 +1,7 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { BottomSheet } from '@/components/BottomSheet';
 import { CustomInputField } from '@/components/CustomInputField';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
@@ -58,70 +59,46 @@ export function MenuItemSearch({ route }: RootStackScreenProps<'MenuItemSearch'>
   );
 
   return (
-    <View style={styles.screen}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back to the menu"
-        onPress={navigation.goBack}
-        style={styles.clearArea}
-      />
-      <View style={styles.sheet}>
-        <View style={styles.heading}>
-          <CustomText fontFamily={fontFamily['medium-font']} fontSize={18} color="color-black">
-            Search
-          </CustomText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            onPress={navigation.goBack}
-          >
-            <Icon type="MaterialCommunityIcons" name="close" size={20} color="color-black" />
-          </Pressable>
-        </View>
-        <View style={styles.searchBox}>
-          <Icon type="Feather" name="search" size={20} color="color-theme" />
-          <CustomInputField
-            placeholder="Start typing to search..."
-            onChangeText={setText}
-            autoCorrect={false}
-            style={styles.field}
-          />
-        </View>
-        <View style={styles.results}>
-          <FlashList
-            data={results}
-            renderItem={renderItem}
-            keyExtractor={keyOf}
-            keyboardShouldPersistTaps="handled"
-          />
-        </View>
-        <FooterButton onPress={onPressCart} />
+    <BottomSheet
+      onClose={navigation.goBack}
+      backdropLabel="Back to the menu"
+      title={
+        <CustomText fontFamily={fontFamily['medium-font']} fontSize={18} color="color-black">
+          Search
+        </CustomText>
+      }
+      closeIconColor="color-black"
+      closeIconSize={20}
+      headerStyle={styles.heading}
+      sheetStyle={styles.sheet}
+    >
+      <View style={styles.searchBox}>
+        <Icon type="Feather" name="search" size={20} color="color-theme" />
+        <CustomInputField
+          placeholder="Start typing to search..."
+          onChangeText={setText}
+          autoCorrect={false}
+          style={styles.field}
+        />
       </View>
-    </View>
+      <View style={styles.results}>
+        <FlashList
+          data={results}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          keyboardShouldPersistTaps="handled"
+        />
+      </View>
+      <FooterButton onPress={onPressCart} />
+    </BottomSheet>
   );
 }
 
 const keyOf = (item: MenuItem, index: number) => `${index}.${item.itemId}`;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors['color-scrim'] },
-  clearArea: { height: '10%' },
-  sheet: {
-    flex: 1,
-    backgroundColor: themeColors['color-white'],
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-  },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 10,
-  },
+  sheet: { height: '90%', overflow: 'hidden' },
+  heading: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 10 },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',

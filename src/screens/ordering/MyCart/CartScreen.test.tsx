@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { constantValues } from '@/constants/constantValues';
+import { constantValues, setConstantValue } from '@/constants/constantValues';
 import { pushRoute } from '@/navigation/navigation';
 import { getUserDetails } from '@/services/customerService';
 import { ServiceError } from '@/services/http/serviceError';
@@ -64,7 +64,7 @@ beforeEach(() => {
   cleanProfileData();
   setSelectedOutlet(outlet());
   login({ loggedIn: true, authToken: 'tok', customerId: '42' });
-  constantValues.prepaidPaymentOptions = [];
+  setConstantValue('prepaidPaymentOptions', []);
   jest.mocked(getWalletInfo).mockImplementation(() => walletReplies.getWalletInfo(wallet(120.5)));
   jest
     .mocked(getPaymentOptions)

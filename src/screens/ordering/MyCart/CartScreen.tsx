@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BottomSheet } from '@/components/BottomSheet';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomCard } from '@/components/CustomCard';
 import { CustomLoaderSecond } from '@/components/CustomLoaderSecond';
 import { CustomText } from '@/components/CustomText';
 import { showError, showSuccess } from '@/components/flashNotices';
-import { Icon } from '@/components/Icon';
 import { useInFlightGuard } from '@/components/useInFlightGuard';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
@@ -142,64 +142,44 @@ export function CartScreen() {
   }, [celebrate, closePanel, runWalletPress]);
 
   return (
-    <View style={styles.root}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close the cart"
-        onPress={navigation.goBack}
-        style={styles.scrim}
-      />
-      <View style={[styles.sheet, { paddingBottom: insets.bottom + 12 }]}>
-        <View style={styles.heading}>
-          <CustomText
-            fontFamily={fontFamily['bold-font']}
-            fontSize={18}
-            color={themeColors['color-black']}
-          >
-            My Order
-          </CustomText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            onPress={navigation.goBack}
-            style={styles.close}
-          >
-            <Icon
-              type="MaterialCommunityIcons"
-              name="close"
-              size={18}
-              color={themeColors['color-white']}
-            />
-          </Pressable>
-        </View>
-        <ScrollView
-          ref={body}
-          style={styles.body}
-          contentContainerStyle={styles.bodyContent}
-          onContentSizeChange={showOpenBreakdown}
+    <BottomSheet
+      onClose={navigation.goBack}
+      backdropLabel="Close the cart"
+      closeButton="round"
+      title={
+        <CustomText
+          fontFamily={fontFamily['bold-font']}
+          fontSize={18}
+          color={themeColors['color-black']}
         >
-          <CartItemCount />
-          <CartLineList />
-          <CustomCard style={styles.discounts}>
-            <WalletRow onPressWallet={onPressWallet} />
-            <CouponRow
-              usage="cart"
-              onPressOffers={openOffers}
-              onPressRemove={removeAppliedCoupon}
-            />
-          </CustomCard>
-          <View style={styles.rule} />
-          <BillBreakdown isOpen={panel === 'billDetails'} onPressOrderTotal={toggleBillDetails} />
-          <SavingsBanner />
-        </ScrollView>
-        <CustomButton
-          title="ADD PASSENGER DETAILS"
-          onPress={onPressAddPassenger}
-          style={styles.proceed}
-        />
-        <Celebration isShown={isCelebrating} />
-      </View>
+          My Order
+        </CustomText>
+      }
+      headerStyle={styles.heading}
+      sheetStyle={[styles.sheet, { paddingBottom: insets.bottom + 12 }]}
+    >
+      <ScrollView
+        ref={body}
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        onContentSizeChange={showOpenBreakdown}
+      >
+        <CartItemCount />
+        <CartLineList />
+        <CustomCard style={styles.discounts}>
+          <WalletRow onPressWallet={onPressWallet} />
+          <CouponRow usage="cart" onPressOffers={openOffers} onPressRemove={removeAppliedCoupon} />
+        </CustomCard>
+        <View style={styles.rule} />
+        <BillBreakdown isOpen={panel === 'billDetails'} onPressOrderTotal={toggleBillDetails} />
+        <SavingsBanner />
+      </ScrollView>
+      <CustomButton
+        title="ADD PASSENGER DETAILS"
+        onPress={onPressAddPassenger}
+        style={styles.proceed}
+      />
+      <Celebration isShown={isCelebrating} />
       <OffersSheet
         isOpen={panel === 'coupons'}
         coupons={coupons}
@@ -208,36 +188,13 @@ export function CartScreen() {
         onPressApply={applySheetCoupon}
       />
       <CustomLoaderSecond isLoading={isSpinnerShown} />
-    </View>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: themeColors['color-scrim'] },
-  sheet: {
-    maxHeight: '94%',
-    backgroundColor: themeColors['color-white'],
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: 16,
-    overflow: 'hidden',
-  },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 4,
-  },
-  close: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: themeColors['color-text'],
-  },
+  sheet: { maxHeight: '94%', paddingTop: 16, overflow: 'hidden' },
+  heading: { paddingHorizontal: 16, paddingBottom: 4 },
   body: { flexShrink: 1 },
   bodyContent: { paddingHorizontal: 16, paddingBottom: 12, gap: 8 },
   discounts: { padding: 12, marginTop: 4 },

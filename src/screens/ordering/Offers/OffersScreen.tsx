@@ -1,24 +1,17 @@
-import { useIsFocused } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CustomCard } from '@/components/CustomCard';
-import { constantValues } from '@/constants/constantValues';
 import { themeColors } from '@/constants/themeColors';
 import { useAppNavigation } from '@/navigation/navigation';
 import { logger } from '@/services/logger';
-import type { Banner } from '@/services/railInfoService';
+import { useAppSelector } from '@/store/hooks';
 import { RemotePicture } from '../HomeSections/RemotePicture';
 import { onPressBanner } from './offerLink';
 
-/**
- * The Offers tab: the ads the home left in the runtime constants, as they stand whenever the tab is
- * drawn. It is not told when the home's reply arrives; it shows them the next time it is opened.
- */
+/** The Offers tab: the ads of the home's banner set, drawn again when a new set arrives. */
 export function OffersScreen() {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  // Redraws the tab, and so reads the ads again, each time it is opened.
-  useIsFocused();
-  const ads = (Array.isArray(constantValues.bottomAds) ? constantValues.bottomAds : []) as Banner[];
+  const ads = useAppSelector((state) => state.ads.bottomAds);
   logger.info('banner at offers Screen : ', ads);
 
   return (

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import * as Clipboard from 'expo-clipboard';
-import { constantValues } from '@/constants/constantValues';
+import { setConstantValue } from '@/constants/constantValues';
 import { getTrainsData, searchBy } from '@/services/journeyService';
 import { cleanOrderData, setSearchTypeString } from '@/store/dispatchers/orderDataDispatch';
 import { deletePnrSearches, setPnrSearches } from '@/store/dispatchers/searchHistoryDispatch';
@@ -205,7 +205,7 @@ const constantTrains = [
 
 describe('the train search', () => {
   beforeEach(() => {
-    constantValues.trainsList = [...constantTrains];
+    setConstantValue('trainsList', [...constantTrains]);
     getTrains.mockReset();
   });
 
@@ -254,7 +254,7 @@ describe('the train search', () => {
   });
 
   test('a list that arrives after the sheet opened is used from the next keystroke', async () => {
-    constantValues.trainsList = [];
+    setConstantValue('trainsList', []);
     let arrive = () => {};
     getTrains.mockImplementation(
       () =>
@@ -273,7 +273,7 @@ describe('the train search', () => {
   });
 
   test('a list that could not be loaded says so, and typing asks for it again', async () => {
-    constantValues.trainsList = [];
+    setConstantValue('trainsList', []);
     getTrains.mockImplementationOnce(() =>
       journeyReplies.getTrainsData({ status: true, data: 'x' }),
     );

@@ -1,13 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { BottomSheet } from '@/components/BottomSheet';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomInputField } from '@/components/CustomInputField';
 import { CustomLoaderSecond } from '@/components/CustomLoaderSecond';
@@ -140,125 +134,96 @@ export function Search({ route }: RootStackScreenProps<'Search'>) {
         }));
 
   return (
-    <KeyboardAvoidingView
-      style={styles.root}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <BottomSheet
+      avoidsKeyboard
+      onClose={navigation.goBack}
+      backdropLabel="Dismiss"
+      title={
+        <CustomText fontFamily={fontFamily['medium-font']} fontSize={16}>
+          Search Restaurant
+        </CustomText>
+      }
+      headerStyle={styles.header}
+      sheetStyle={styles.sheet}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Dismiss"
-        style={styles.scrim}
-        onPress={navigation.goBack}
-      />
-      <View style={styles.sheet}>
-        <View style={styles.header}>
-          <CustomText fontFamily={fontFamily['medium-font']} fontSize={16}>
-            Search Restaurant
-          </CustomText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={10}
-            onPress={navigation.goBack}
-            style={({ pressed }) => (pressed ? styles.pressed : null)}
-          >
-            <Icon type="MaterialCommunityIcons" name="close" size={24} />
-          </Pressable>
+      <View style={styles.inputRow}>
+        <View style={styles.field}>
+          {mode === 'PNR' ? (
+            <CustomInputField
+              placeholder={`Enter ${route.params?.searchTypeLabel ?? 'PNR Number to Order'}`}
+              value={pnrText}
+              onChangeText={setPnrText}
+              maxLength={PNR_LENGTH}
+              keyboardType="number-pad"
+              returnKeyType="done"
+              onSubmitEditing={() => void onPressSearch()}
+              style={styles.pnrInput}
+            />
+          ) : (
+            <TrainSearchField
+              data={trainsList.trains}
+              searchLabel="trainNumberAndName"
+              selectedValue={train?.trainNumberAndName}
+              onSelect={setTrain}
+              onChangeText={onTrainTextChanged}
+              onSubmitEditing={() => void onPressSearch()}
+            />
+          )}
         </View>
-        <View style={styles.inputRow}>
-          <View style={styles.field}>
-            {mode === 'PNR' ? (
-              <CustomInputField
-                placeholder={`Enter ${route.params?.searchTypeLabel ?? 'PNR Number to Order'}`}
-                value={pnrText}
-                onChangeText={setPnrText}
-                maxLength={PNR_LENGTH}
-                keyboardType="number-pad"
-                returnKeyType="done"
-                onSubmitEditing={() => void onPressSearch()}
-                style={styles.pnrInput}
-              />
-            ) : (
-              <TrainSearchField
-                data={trainsList.trains}
-                searchLabel="trainNumberAndName"
-                selectedValue={train?.trainNumberAndName}
-                onSelect={setTrain}
-                onChangeText={onTrainTextChanged}
-                onSubmitEditing={() => void onPressSearch()}
-              />
-            )}
-          </View>
-          <CustomButton
-            accessibilityLabel="Search"
-            title={
-              <Icon
-                type="MaterialCommunityIcons"
-                name="magnify"
-                size={22}
-                color={themeColors['color-white']}
-              />
-            }
-            disabled={!isButtonEnabled}
-            onPress={() => void onPressSearch()}
-            style={styles.searchButton}
-          />
-        </View>
-        {mode === 'TRAIN' && trainsList.hasFailed ? (
+        <CustomButton
+          accessibilityLabel="Search"
+          title={
+            <Icon
+              type="MaterialCommunityIcons"
+              name="magnify"
+              size={22}
+              color={themeColors['color-white']}
+            />
+          }
+          disabled={!isButtonEnabled}
+          onPress={() => void onPressSearch()}
+          style={styles.searchButton}
+        />
+      </View>
+      {mode === 'TRAIN' && trainsList.hasFailed ? (
+        <CustomText
+          accessibilityRole="alert"
+          fontFamily={fontFamily['regular-font']}
+          fontSize={12}
+          color={themeColors['color-theme']}
+          style={styles.trainsFailed}
+        >
+          {TRAINS_NOT_LOADED}
+        </CustomText>
+      ) : null}
+      <View style={styles.recent}>
+        {recent.length > 0 ? (
           <CustomText
-            accessibilityRole="alert"
-            fontFamily={fontFamily['regular-font']}
+            fontFamily={fontFamily['medium-font']}
             fontSize={12}
-            color={themeColors['color-theme']}
-            style={styles.trainsFailed}
+            color={themeColors['color-caption']}
+            style={styles.caption}
           >
-            {TRAINS_NOT_LOADED}
+            Recently Searched
           </CustomText>
         ) : null}
-        <View style={styles.recent}>
-          {recent.length > 0 ? (
-            <CustomText
-              fontFamily={fontFamily['medium-font']}
-              fontSize={12}
-              color={themeColors['color-caption']}
-              style={styles.caption}
-            >
-              Recently Searched
-            </CustomText>
-          ) : null}
-          {recent.map((entry) => (
-            <RecentlySearchedStrip
-              key={entry.key}
-              title={entry.title}
-              onPress={() => onPressHistoryTab(entry.value)}
-              style={styles.strip}
-            />
-          ))}
-        </View>
+        {recent.map((entry) => (
+          <RecentlySearchedStrip
+            key={entry.key}
+            title={entry.title}
+            onPress={() => onPressHistoryTab(entry.value)}
+            style={styles.strip}
+          />
+        ))}
       </View>
       <CustomLoaderSecond isLoading={isSearching} />
-    </KeyboardAvoidingView>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: themeColors['color-scrim'] },
-  sheet: {
-    minHeight: '50%',
-    backgroundColor: themeColors['color-white'],
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingBottom: 24,
-  },
-  header: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  pressed: { opacity: 0.6 },
+  sheet: { minHeight: '50%', paddingHorizontal: 16, paddingBottom: 24 },
+  header: { height: 56 },
   // Above the recent searches, so the train field's suggestions cover the strips.
   inputRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, zIndex: 10 },
   field: { flex: 1 },

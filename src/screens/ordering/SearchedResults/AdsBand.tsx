@@ -1,7 +1,7 @@
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 import { AutoSlider } from '@/components/AutoSlider';
-import { constantValues } from '@/constants/constantValues';
 import type { Banner } from '@/records/railInfo';
+import { useAppSelector } from '@/store/hooks';
 
 const isBanner = (entry: unknown): entry is Banner =>
   typeof entry === 'object' && entry !== null && typeof (entry as Banner).uri === 'string';
@@ -12,7 +12,8 @@ const isBanner = (entry: unknown): entry is Banner =>
  */
 export function AdsBand() {
   const { width: windowWidth } = useWindowDimensions();
-  const banners = constantValues.adsBand.filter(isBanner);
+  const adsBand = useAppSelector((state) => state.ads.adsBand);
+  const banners = adsBand.filter(isBanner);
   if (banners.length === 0) return null;
   const width = windowWidth - 12;
   const height = width / 5.6;

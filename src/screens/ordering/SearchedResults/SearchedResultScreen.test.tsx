@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, SectionList } from 'react-native';
-import { constantValues } from '@/constants/constantValues';
+import { constantValues, setConstantValue } from '@/constants/constantValues';
 import { navigateTo } from '@/navigation/navigation';
 import { getGeolocation } from '@/services/loginService';
 import {
@@ -13,6 +13,7 @@ import {
   setSearchTypeString,
   setSelectedOutlet,
 } from '@/store/dispatchers/orderDataDispatch';
+import { setAds } from '@/store/dispatchers/adsDispatch';
 import { store } from '@/store/store';
 import { menuItem } from '../../../../test/fixtures/cartFixtures';
 import {
@@ -112,8 +113,8 @@ beforeEach(() => {
   schedule.mockClear();
   prune.mockClear();
   geolocation.mockClear();
-  constantValues.deviceGeolocation = {};
-  constantValues.adsBand = [];
+  setConstantValue('deviceGeolocation', {});
+  setAds({ bottomAds: [], adsBand: [] });
 });
 
 describe('the results list', () => {

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { constantValues } from '@/constants/constantValues';
+import { constantValues, setConstantValue } from '@/constants/constantValues';
 import type { RootRouteName } from '@/navigation/routes';
 import { trainSchema } from '@/records/journey';
 import { parseEnvelope } from '@/services/http/apiResponse';
@@ -52,7 +52,7 @@ afterAll(() => new Promise((resolve) => setTimeout(resolve, 2600)));
 beforeEach(() => {
   trainsData.mockReset();
   trainsData.mockImplementation(async () => listReply());
-  constantValues.trainsList = [];
+  setConstantValue('trainsList', []);
 });
 
 describe.each([
@@ -107,7 +107,7 @@ describe('the choice', () => {
 
 describe('the train list', () => {
   test('a filled list is not asked for again', async () => {
-    constantValues.trainsList = trains;
+    setConstantValue('trainsList', trains);
     await openPicker('CheckTrainSchedule', 'Check Train Schedule');
     await pick('Karnataka', '12627 - Karnataka Express');
     expect(trainsData).not.toHaveBeenCalled();
