@@ -1,4 +1,5 @@
 // The web build leaves out what the app never uses:
+// - the whole of react-native-web that the HTML renderer's CommonJS build would pull in;
 // - zod's message languages other than English, its schema compiler and its JSON-Schema reader;
 // - the icon glyphs and the letters the app does not draw, through the cut-down fonts and icon-name
 //   tables that scripts/subsetFonts.mjs writes before each web export, which says so with
@@ -31,7 +32,17 @@ function subsetOf(file) {
   return file;
 }
 
+// The HTML renderer ships CommonJS whose `require('react-native')` brings the whole of
+// react-native-web; its ES sources name each part they use.
+const htmlRendererSource = path.join(
+  path.dirname(require.resolve('@native-html/render/package.json')),
+  'src/index.ts',
+);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === '@native-html/render') {
+    return { type: 'sourceFile', filePath: htmlRendererSource };
+  }
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (platform !== 'web') return resolved;
   if (resolved.type === 'sourceFile') {

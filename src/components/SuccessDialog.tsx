@@ -1,5 +1,6 @@
+import type { AnimationObject } from 'lottie-react-native';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { successDialogAnimation } from '@/assets/animations/successDialogAnimation';
 import { themeColors } from '@/constants/themeColors';
 import { LottiePlayer } from '@/services/platform/lottie/LottiePlayer';
 import { CustomText, fontFamily } from './CustomText';
@@ -18,6 +19,25 @@ export interface SuccessDialogProps {
 }
 
 /** The confirmation after a request succeeded: the animation played once, the texts, "Go Back". */
+// The animation document is fetched the first time a dialog shows: it stays out of the code that
+// the screens using the dialog share, which the web build would otherwise load at start.
+let loaded: AnimationObject | null = null;
+function useSuccessAnimation(isVisible: boolean): AnimationObject | null {
+  const [animation, setAnimation] = useState(loaded);
+  useEffect(() => {
+    if (!isVisible || animation) return;
+    let isCurrent = true;
+    void import('@/assets/animations/successDialogAnimation').then((m) => {
+      loaded = m.successDialogAnimation;
+      if (isCurrent) setAnimation(loaded);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [isVisible, animation]);
+  return animation;
+}
+
 export function SuccessDialog({
   isVisible,
   title,
@@ -25,6 +45,7 @@ export function SuccessDialog({
   onGoBack,
   onDismiss,
 }: SuccessDialogProps) {
+  const animation = useSuccessAnimation(isVisible);
   return (
     <Modal
       visible={isVisible}
@@ -42,12 +63,11 @@ export function SuccessDialog({
           />
         ) : null}
         <View style={styles.card} accessibilityRole="alert">
-          <LottiePlayer
-            source={successDialogAnimation}
-            autoPlay
-            loop={false}
-            style={styles.animation}
-          />
+          {animation ? (
+            <LottiePlayer source={animation} autoPlay loop={false} style={styles.animation} />
+          ) : (
+            <View style={styles.animation} />
+          )}
           {title ? (
             <CustomText
               fontSize={18}

@@ -29,21 +29,12 @@ const SimplInfoScreen = onDemand(() => menuRoutes().then((m) => m.SimplInfoScree
 const PaytmPaymentScreen = onDemand(() => menuRoutes().then((m) => m.PaytmPaymentScreen));
 const JuspayPaymentScreen = onDemand(() => menuRoutes().then((m) => m.JuspayPaymentScreen));
 
-// The account's sheets and pages load when first opened.
-const LoginScreen = onDemand(() =>
-  import('@/screens/account/LoginScreen/LoginScreen').then((m) => m.LoginScreen),
-);
-const EditProfileScreen = onDemand(() =>
-  import('@/screens/account/EditProfile/EditProfileScreen').then((m) => m.EditProfileScreen),
-);
-const InviteFriends = onDemand(() =>
-  import('@/screens/account/InviteFriends/InviteFriends').then((m) => m.InviteFriends),
-);
-const AccountDeleteScreen = onDemand(() =>
-  import('@/screens/account/AccountDeleteScreen/AccountDeleteScreen').then(
-    (m) => m.AccountDeleteScreen,
-  ),
-);
+// The account's sheets and pages load together when the first of them opens.
+const accountRoutes = () => import('@/screens/account/accountRoutes');
+const LoginScreen = onDemand(() => accountRoutes().then((m) => m.LoginScreen));
+const EditProfileScreen = onDemand(() => accountRoutes().then((m) => m.EditProfileScreen));
+const InviteFriends = onDemand(() => accountRoutes().then((m) => m.InviteFriends));
+const AccountDeleteScreen = onDemand(() => accountRoutes().then((m) => m.AccountDeleteScreen));
 
 // The train tools load together when the first of them opens.
 const trainToolRoutes = () => import('@/screens/traintools/trainToolRoutes');

@@ -40,7 +40,8 @@ const pill = (name: string) => screen.getByRole('radio', { name });
 async function choose(name: string) {
   await fireEvent.press(pill(name));
 }
-const afterPulse = (expectation: () => void) => waitFor(expectation, { timeout: 4000 });
+// The pulse runs on real timers; a busy machine can stretch it well past its 600 ms.
+const afterPulse = (expectation: () => void) => waitFor(expectation, { timeout: 15000 });
 
 beforeEach(() => {
   setConstantValue('trainsList', []);

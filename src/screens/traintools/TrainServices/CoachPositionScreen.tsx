@@ -1,8 +1,8 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 import { CustomCard } from '@/components/CustomCard';
+import { SlideIn } from '@/components/SlideIn';
 import { CustomLoaderSecond } from '@/components/CustomLoaderSecond';
 import { CustomText, fontFamily } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
@@ -18,7 +18,7 @@ import { useTabLoad } from './useTabLoad';
 const locomotive = require('@/assets/images/trainLoco.png') as number;
 const coach = require('@/assets/images/sleeper-coach.png') as number;
 
-const SLIDE = { delay: 100, duration: 3000, useNativeDriver: true } as const;
+const SLIDE = { delay: 100, duration: 3000 } as const;
 const pending = themeColors['color-order-pending'];
 
 function EndOfTrain() {
@@ -39,7 +39,7 @@ function NoData() {
 
 function StripEntry({ row }: { row: CoachRow }) {
   return (
-    <Animatable.View animation="slideInRight" {...SLIDE} style={styles.stripEntry}>
+    <SlideIn from="right" {...SLIDE} style={styles.stripEntry}>
       <CustomText fontSize={10}>{row.label}</CustomText>
       <Image
         source={row.isLocomotive ? locomotive : coach}
@@ -53,13 +53,13 @@ function StripEntry({ row }: { row: CoachRow }) {
           <CustomText fontSize={10}>{row.position}</CustomText>
         </View>
       )}
-    </Animatable.View>
+    </SlideIn>
   );
 }
 
 function ListEntry({ row }: { row: CoachRow }) {
   return (
-    <Animatable.View animation="slideInUp" {...SLIDE} style={styles.listEntry}>
+    <SlideIn from="bottom" {...SLIDE} style={styles.listEntry}>
       {row.isLocomotive ? (
         <View style={[styles.box, styles.locoBox]}>
           <CustomText
@@ -84,7 +84,7 @@ function ListEntry({ row }: { row: CoachRow }) {
           </View>
         </View>
       )}
-    </Animatable.View>
+    </SlideIn>
   );
 }
 

@@ -1,5 +1,8 @@
-import { setStringAsync } from 'expo-clipboard';
 import type { TextSharing } from './types';
+
+// Fetched when first used: the clipboard module stays out of what the web build loads first.
+const copy = (text: string) =>
+  import('expo-clipboard').then((clipboard) => clipboard.setStringAsync(text));
 
 // Browsers without the Web Share API (most desktop ones, headless Chromium) get the text on the
 // clipboard instead, and the caller says so.
@@ -15,10 +18,10 @@ export const textSharing: TextSharing = {
       }
       return 'shared';
     }
-    await setStringAsync(message);
+    await copy(message);
     return 'copied';
   },
   async copyText(text) {
-    await setStringAsync(text);
+    await copy(text);
   },
 };
