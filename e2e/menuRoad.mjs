@@ -96,7 +96,7 @@ export async function openCheckout(page, { station, outlet }, dishes, mobile) {
   if (mobile) {
     // A profile without an alternate number is offered for completing first; it may wait.
     await page.getByText('Edit Profile').waitFor();
-    await page.getByRole('button', { name: 'Go back' }).last().click();
+    await page.getByRole('button', { name: 'Close', exact: true }).last().click();
     await page.getByText('Edit Profile').waitFor({ state: 'detached' });
   }
   const added = new Set();
