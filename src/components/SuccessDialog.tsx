@@ -11,6 +11,10 @@ export interface SuccessDialogProps {
   message?: string;
   /** "Go Back": where it leads is the screen's to say. */
   onGoBack: () => void;
+  /** The link's text, "Go Back" when not given. */
+  goBackLabel?: string;
+  /** Another animation than the dialog's own (the order feedback plays the success tick). */
+  animation?: AnimationObject;
   /**
    * Given only where the dialog may be dismissed (a tap outside or the back button); without it
    * the dialog stays until "Go Back".
@@ -43,9 +47,12 @@ export function SuccessDialog({
   title,
   message,
   onGoBack,
+  goBackLabel = 'Go Back',
+  animation: given,
   onDismiss,
 }: SuccessDialogProps) {
-  const animation = useSuccessAnimation(isVisible);
+  const ownAnimation = useSuccessAnimation(isVisible && !given);
+  const animation = given ?? ownAnimation;
   return (
     <Modal
       visible={isVisible}
@@ -85,7 +92,7 @@ export function SuccessDialog({
           ) : null}
           <Pressable accessibilityRole="button" onPress={onGoBack} style={styles.goBack}>
             <CustomText fontSize={15} fontFamily={fontFamily['medium-font']} color="color-theme">
-              Go Back
+              {goBackLabel}
             </CustomText>
           </Pressable>
         </View>

@@ -1,3 +1,5 @@
+import { successTickAnimation } from '@/assets/animations/successTickAnimation';
+import { SuccessDialog } from '@/components/SuccessDialog';
 import { useState } from 'react';
 import {
   Image,
@@ -25,7 +27,6 @@ import { formatOrderDate } from '../orders/orderDate';
 import { feedbackContact } from '@/store/flows/feedbackContact';
 import { feedbackMessage, receivedChoices, type ReceivedChoice } from './feedbackMessage';
 import { StartButton } from './StartButton';
-import { ThankYouDialog } from './ThankYouDialog';
 
 const banner = require('@/assets/images/orderFeedbackBanner.png');
 const STARS = [1, 2, 3, 4, 5];
@@ -167,10 +168,14 @@ export function OrderFeedback({ route }: RootStackScreenProps<'OrderFeedback'>) 
         </CustomCard>
       </ScrollView>
       <CustomLoaderSecond isLoading={guard.isBusy} />
-      <ThankYouDialog
+      <SuccessDialog
         isVisible={isThanked}
+        title="Thankyou"
+        message="Feedback is submitted successfully"
+        goBackLabel="GO TO HOME"
+        animation={successTickAnimation}
         onDismiss={() => setThanked(false)}
-        onGoHome={() => {
+        onGoBack={() => {
           setThanked(false);
           navigation.goBack();
         }}
