@@ -77,6 +77,17 @@ describe('the search hero', () => {
     expect(getTrains).toHaveBeenCalledTimes(1);
   });
 
+  test('of two quick presses the later one is the choice, whichever pulse ends last', async () => {
+    setConstantValue('trainsList', trains);
+    await renderHero();
+    await choose('Search By Train');
+    await choose('Search By PNR');
+    await afterPulse(() => expect(pill('Search By PNR')).toBeChecked());
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(store.getState().orderData.searchType).toBe('PNR');
+    expect(screen.getByText(pnrBar)).toBeOnTheScreen();
+  });
+
   test('a list filled earlier (by a train tool) is not asked for again and the bar stays', async () => {
     setConstantValue('trainsList', trains);
     await renderHero();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { ShimmerPlaceholder } from '@/components/ShimmerPlaceholder';
@@ -30,7 +30,10 @@ export default function SearchEngin({ banners, navigation }: SearchEnginProps) {
   const [searchTypeLabel, setSearchTypeLabel] = useState(initialSearchTypeLabel);
   const [isLoadingTrains, setIsLoadingTrains] = useState(false);
 
+  // Pulses end in their own time: of two quick presses the later one is the passenger's choice.
+  const lastPressed = useRef<SearchTypeChoice | null>(null);
   const choose = (choice: SearchTypeChoice) => {
+    if (lastPressed.current !== choice) return;
     setSearchTypeString(choice.type);
     setSearchTypeLabel(choice.searchTypeLabel);
     if (choice.needsTrainList && needsTrainList()) {
@@ -71,6 +74,9 @@ export default function SearchEngin({ banners, navigation }: SearchEnginProps) {
               key={choice.type}
               label={choice.pillLabel}
               isSelected={searchType === choice.type}
+              onPressed={() => {
+                lastPressed.current = choice;
+              }}
               onChosen={() => choose(choice)}
             />
           ))}

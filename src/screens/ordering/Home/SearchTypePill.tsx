@@ -9,15 +9,18 @@ const PULSE_MS = 600;
 export interface SearchTypePillProps {
   label: string;
   isSelected: boolean;
+  /** Called at the press, before the pulse. */
+  onPressed: () => void;
   /** Called once the label's pulse has run. */
   onChosen: () => void;
 }
 
 /** One half of the hero's toggle. */
-export function SearchTypePill({ label, isSelected, onChosen }: SearchTypePillProps) {
+export function SearchTypePill({ label, isSelected, onPressed, onChosen }: SearchTypePillProps) {
   const [scale] = useState(() => new Animated.Value(1));
 
   const choose = () => {
+    onPressed();
     const half = { duration: PULSE_MS / 2, useNativeDriver: false };
     // An interrupted pulse still counts as the press.
     Animated.sequence([
