@@ -30,10 +30,22 @@ async function openTile(page, label) {
 
 const spinner = (page) => page.getByRole('progressbar', { name: 'Loading' });
 
-/** Picks a train in a picker's field by typing part of its number. */
+/**
+ * Picks a train in a picker's field by typing part of its number. The field matches the list it
+ * holds at each keystroke: when the train list arrives after the typing (a slow start), the next
+ * keystroke finds it, as it would for a passenger.
+ */
 async function pickTrain(page, typed, label) {
-  await page.getByRole('textbox', { name: 'Enter Train Name/No.' }).fill(typed);
-  await page.getByRole('button', { name: label, exact: true }).click();
+  const field = page.getByRole('textbox', { name: 'Enter Train Name/No.' });
+  const suggestion = page.getByRole('button', { name: label, exact: true });
+  await field.fill(typed);
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    if (await suggestion.isVisible()) break;
+    await page.waitForTimeout(1000);
+    await field.fill(typed.slice(0, -1));
+    await field.fill(typed);
+  }
+  await suggestion.click();
 }
 
 test('the PNR check: its checks, the result, the history card and the way back to food', async () => {
