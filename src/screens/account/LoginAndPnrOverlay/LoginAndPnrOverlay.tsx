@@ -4,7 +4,6 @@ import { CustomButton } from '@/components/CustomButton';
 import { CustomInputField } from '@/components/CustomInputField';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
-import { OtpInput } from '@/components/OtpInput';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -18,6 +17,7 @@ import {
 import { useAppSelector } from '@/store/hooks';
 import { store } from '@/store/store';
 import { useCloseWhileOpen } from '../login/useCloseWhileOpen';
+import { OtpCodeStep } from '../login/OtpCodeStep';
 import { useOtpLogin } from '../login/useOtpLogin';
 import {
   getOtpRefusal,
@@ -178,25 +178,13 @@ export function LoginAndPnrOverlay() {
             ) : null}
           </>
         ) : (
-          <View style={styles.codeStep}>
-            <CustomText fontFamily={fontFamily['medium-font']} fontSize={16} color="color-black">
-              Enter OTP
-            </CustomText>
-            <OtpInput ref={otpRef} onFullFill={onCodeFilled} />
-            {secondsLeft > 0 ? (
-              <CustomText fontSize={13}>{`Resend In : ${secondsLeft} sec.`}</CustomText>
-            ) : (
-              <Pressable accessibilityRole="button" accessibilityLabel="Resend" onPress={resendOtp}>
-                <CustomText
-                  fontFamily={fontFamily['medium-font']}
-                  fontSize={13}
-                  color="color-theme"
-                >
-                  Resend
-                </CustomText>
-              </Pressable>
-            )}
-          </View>
+          <OtpCodeStep
+            otpRef={otpRef}
+            onCodeFilled={onCodeFilled}
+            secondsLeft={secondsLeft}
+            onResend={resendOtp}
+            style={styles.codeStep}
+          />
         )}
 
         {!loggedIn ? (
@@ -250,6 +238,6 @@ const styles = StyleSheet.create({
     borderRadius: 5,
   },
   mobileField: { flex: 1 },
-  codeStep: { alignItems: 'center', gap: 12, marginBottom: 8 },
+  codeStep: { marginBottom: 8 },
   button: { marginTop: 14 },
 });

@@ -3,13 +3,13 @@ import { CustomButton } from '@/components/CustomButton';
 import { CustomInputField } from '@/components/CustomInputField';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
-import { OtpInput } from '@/components/OtpInput';
 import { hosts } from '@/constants/config';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
 import { useAppNavigation } from '@/navigation/navigation';
 import { AccountSheet } from '../AccountSheet';
 import { sheetGetOtpRefusal } from '../login/loginRules';
+import { OtpCodeStep } from '../login/OtpCodeStep';
 import { useOtpLogin } from '../login/useOtpLogin';
 
 const bannerPicture = { uri: `${hosts.media}app-Icon-set/deliveryboy.png` };
@@ -88,25 +88,12 @@ export function LoginScreen() {
             />
           </View>
         ) : (
-          <View style={styles.codeStep}>
-            <CustomText fontFamily={fontFamily['medium-font']} fontSize={16} color="color-black">
-              Enter OTP
-            </CustomText>
-            <OtpInput ref={otpRef} onFullFill={onCodeFilled} />
-            {secondsLeft > 0 ? (
-              <CustomText fontSize={13}>{`Resend In : ${secondsLeft} sec.`}</CustomText>
-            ) : (
-              <Pressable accessibilityRole="button" accessibilityLabel="Resend" onPress={resendOtp}>
-                <CustomText
-                  fontFamily={fontFamily['medium-font']}
-                  fontSize={13}
-                  color="color-theme"
-                >
-                  Resend
-                </CustomText>
-              </Pressable>
-            )}
-          </View>
+          <OtpCodeStep
+            otpRef={otpRef}
+            onCodeFilled={onCodeFilled}
+            secondsLeft={secondsLeft}
+            onResend={resendOtp}
+          />
         )}
         <CustomButton
           title={isNumberStep ? 'GET OTP' : 'SUBMIT'}
@@ -149,6 +136,5 @@ const styles = StyleSheet.create({
     borderRadius: 5,
   },
   field: { flex: 1, height: 44 },
-  codeStep: { alignItems: 'center', gap: 12 },
   button: { marginTop: 20 },
 });
