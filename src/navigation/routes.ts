@@ -1,11 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CartLine } from '@/money/cartTypes';
+import type { ProfileData } from '@/records/customer';
 import type { MenuItem, SearchResult } from '@/records/journey';
 import type { OrderHistoryEntry, OrderRecord } from '@/records/orders';
 import type { BillDetail } from '@/records/orderBooking';
 import type { PnrStatus } from '@/records/railInfo';
-import type { ProfileDataState } from '@/store/slices/profileDataSlice';
 
 // Route names and the parameters each route carries. Every screen opens another by one of these
 // names, so this is the one place where they are written down.
@@ -93,7 +93,7 @@ export type RootStackParamList = {
   InviteFriends: undefined;
   AccountDeleteScreen: undefined;
   SignupAsPartner: undefined;
-  EditProfile: { profileData: Partial<ProfileDataState> };
+  EditProfile: { profileData: Partial<ProfileData> };
   OrderFeedback: { orderDetails: Partial<OrderRecord> };
 };
 

@@ -33,6 +33,21 @@ export type CustomerProfile = z.infer<typeof customerProfileSchema> & {
   email: string | null;
 };
 
+/** The profile as the app holds it and hands to the profile editor: each field null until known. */
+export interface ProfileData {
+  fullName: string | null;
+  mobile: string | null;
+  alternateMobile: string | null;
+  email: string | null;
+  loginCount: number | null;
+  referralCode: string | null;
+  referredBy: string | null;
+  source: string | null;
+  customerId: string | number | null;
+  /** A merged customer record may add further keys; they are kept. */
+  [key: string]: unknown;
+}
+
 export interface ProfileUpdate {
   fullName?: string;
   email?: string;

@@ -1,18 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { ProfileData } from '@/records/customer';
 
-export interface ProfileDataState {
-  fullName: string | null;
-  mobile: string | null;
-  alternateMobile: string | null;
-  email: string | null;
-  loginCount: number | null;
-  referralCode: string | null;
-  referredBy: string | null;
-  source: string | null;
-  customerId: string | number | null;
-  /** A merged customer record may add further keys; they are kept. */
-  [key: string]: unknown;
-}
+export type ProfileDataState = ProfileData;
 
 export const emptyProfile: ProfileDataState = {
   fullName: null,
