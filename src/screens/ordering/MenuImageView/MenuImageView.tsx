@@ -12,7 +12,7 @@ import { FoodMark } from '@/screens/ordering/RestaurantMenu/FoodMark';
 import { isOrderGateOpen } from '@/screens/ordering/RestaurantMenu/orderGate';
 import { useSinglePush } from '@/screens/ordering/RestaurantMenu/useSinglePush';
 import { logger } from '@/services/logger';
-import { menuItemPictureUrl } from '@/records/menuPicture';
+import { menuItemPictureUrl } from '@/services/menuPicture';
 import { addToCart } from '@/store/dispatchers/cartDispatch';
 import { store } from '@/store/store';
 import { addItemLabel } from './addItemLabel';

@@ -6,7 +6,7 @@ import { CustomText } from '@/components/CustomText';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
 import type { MenuItem } from '@/records/journey';
-import { menuItemPictureUrl } from '@/records/menuPicture';
+import { menuItemPictureUrl } from '@/services/menuPicture';
 import { FoodMark } from './FoodMark';
 import { useDishQuantity } from './useDishQuantity';
 import { useRubberBand } from './useRubberBand';
