@@ -5,15 +5,20 @@ const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
 
 // The folders of src/ import downwards only: each entry names what a folder may not reach.
+const shell = ['screens', 'components', 'store', 'navigation', 'core'];
+// Below the services: the records are the base; money and the constants read the records only,
+// the form rules the records and the constants (their messages and the name pattern).
+const base = ['services', ...shell];
 const layers = {
-  services: ['store', 'components', 'screens', 'navigation', 'core'],
-  store: ['screens', 'components', 'core'],
-  navigation: ['screens', 'core'],
+  screens: ['core'],
   components: ['screens', 'core'],
-  records: ['services', 'store', 'screens', 'components', 'navigation', 'core'],
-  money: ['services', 'store', 'screens', 'components', 'navigation', 'core'],
-  forms: ['services', 'store', 'screens', 'components', 'navigation', 'core'],
-  constants: ['services', 'store', 'screens', 'components', 'navigation', 'core'],
+  store: ['screens', 'components', 'core'],
+  navigation: ['store', 'screens', 'components', 'core'],
+  services: shell,
+  records: [...base, 'money', 'forms', 'constants'],
+  money: [...base, 'forms', 'constants'],
+  forms: [...base, 'money'],
+  constants: [...base, 'money', 'forms'],
 };
 const layerZones = (skip = () => false) =>
   Object.entries(layers).flatMap(([target, above]) =>
@@ -22,15 +27,12 @@ const layerZones = (skip = () => false) =>
       .map((from) => ({
         target: `./src/${target}`,
         from: `./src/${from}`,
-        message: `src/${target} sits below src/${from}.`,
+        message: `src/${target} may not import src/${from}.`,
       })),
   );
-// These two still raise their notices through the kit's flash host.
-const kitNoticeCallers = [
-  'src/services/journeyService.ts',
-  'src/services/journeyService.test.ts',
-  'src/services/notifications/flashNotices.ts',
-];
+// The booking record still takes the cart's line and discount types from money; they move to the
+// records with the checkout's rework, and this exception goes with them.
+const recordsReadingMoney = ['src/records/orderBooking.ts'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -82,13 +84,11 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
   },
   {
-    files: kitNoticeCallers,
+    files: recordsReadingMoney,
     rules: {
       'import/no-restricted-paths': [
         'error',
-        {
-          zones: layerZones((target, from) => target === 'services' && from === 'components'),
-        },
+        { zones: layerZones((target, from) => target === 'records' && from === 'money') },
       ],
     },
   },
