@@ -77,7 +77,7 @@ test('the results, whose download fails, say so, and "Try again" opens them', as
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20000 });
   // The results, the menu and the cart come in one file fetched on demand; its first fetch fails.
   let failed = 0;
-  await page.route(/\/menuRoutes-[^/]+\.js$/, (route) => {
+  await page.route(/\/menuGroup-[^/]+\.js$/, (route) => {
     if (failed > 0) return route.continue();
     failed += 1;
     return route.abort('internetdisconnected');

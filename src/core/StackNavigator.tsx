@@ -9,58 +9,56 @@ import type { RootStackParamList } from '@/navigation/routes';
 // The journey search loads when it first opens; the results, the menu, its sheets, the cart and
 // the checkout load together when the results first open: the Home tab never needs them.
 const Search = onDemand(() => import('@/screens/ordering/Search/Search').then((m) => m.Search));
-const menuRoutes = () => import('@/screens/ordering/RestaurantMenu/menuRoutes');
-const SearchedResultScreen = onDemand(() => menuRoutes().then((m) => m.SearchedResultScreen));
-const RestaurantMenuScreen = onDemand(() => menuRoutes().then((m) => m.RestaurantMenuScreen));
-const MenuImageView = onDemand(() => menuRoutes().then((m) => m.MenuImageView));
-const MenuItemSearch = onDemand(() => menuRoutes().then((m) => m.MenuItemSearch));
-const LoginAndPnrOverlay = onDemand(() => menuRoutes().then((m) => m.LoginAndPnrOverlay));
-const CartScreen = onDemand(() => menuRoutes().then((m) => m.CartScreen));
-// The orders load with the menu: see menuRoutes for why they share its file.
-const MyOrdersScreen = onDemand(() => menuRoutes().then((m) => m.MyOrdersScreen));
-const OrderDetailsScreen = onDemand(() => menuRoutes().then((m) => m.OrderDetailsScreen));
-const CancelOrder = onDemand(() => menuRoutes().then((m) => m.CancelOrder));
-const OrderFeedback = onDemand(() => menuRoutes().then((m) => m.OrderFeedback));
-const AddPassengerDetails = onDemand(() => menuRoutes().then((m) => m.AddPassengerDetails));
+const menuGroup = () => import('./screenGroups/menuGroup');
+const SearchedResultScreen = onDemand(() => menuGroup().then((m) => m.SearchedResultScreen));
+const RestaurantMenuScreen = onDemand(() => menuGroup().then((m) => m.RestaurantMenuScreen));
+const MenuImageView = onDemand(() => menuGroup().then((m) => m.MenuImageView));
+const MenuItemSearch = onDemand(() => menuGroup().then((m) => m.MenuItemSearch));
+const LoginAndPnrOverlay = onDemand(() => menuGroup().then((m) => m.LoginAndPnrOverlay));
+const CartScreen = onDemand(() => menuGroup().then((m) => m.CartScreen));
+// The orders load with the menu: see menuGroup for why they share its file.
+const MyOrdersScreen = onDemand(() => menuGroup().then((m) => m.MyOrdersScreen));
+const OrderDetailsScreen = onDemand(() => menuGroup().then((m) => m.OrderDetailsScreen));
+const CancelOrder = onDemand(() => menuGroup().then((m) => m.CancelOrder));
+const OrderFeedback = onDemand(() => menuGroup().then((m) => m.OrderFeedback));
+const AddPassengerDetails = onDemand(() => menuGroup().then((m) => m.AddPassengerDetails));
 const BookingConfirmationScreen = onDemand(() =>
-  menuRoutes().then((m) => m.BookingConfirmationScreen),
+  menuGroup().then((m) => m.BookingConfirmationScreen),
 );
-const SimplInfoScreen = onDemand(() => menuRoutes().then((m) => m.SimplInfoScreen));
-const PaytmPaymentScreen = onDemand(() => menuRoutes().then((m) => m.PaytmPaymentScreen));
-const JuspayPaymentScreen = onDemand(() => menuRoutes().then((m) => m.JuspayPaymentScreen));
+const SimplInfoScreen = onDemand(() => menuGroup().then((m) => m.SimplInfoScreen));
+const PaytmPaymentScreen = onDemand(() => menuGroup().then((m) => m.PaytmPaymentScreen));
+const JuspayPaymentScreen = onDemand(() => menuGroup().then((m) => m.JuspayPaymentScreen));
 
 // The account's sheets and pages load together when the first of them opens.
-const accountRoutes = () => import('@/screens/account/accountRoutes');
-const LoginScreen = onDemand(() => accountRoutes().then((m) => m.LoginScreen));
-const EditProfileScreen = onDemand(() => accountRoutes().then((m) => m.EditProfileScreen));
-const InviteFriends = onDemand(() => accountRoutes().then((m) => m.InviteFriends));
-const AccountDeleteScreen = onDemand(() => accountRoutes().then((m) => m.AccountDeleteScreen));
+const accountGroup = () => import('./screenGroups/accountGroup');
+const LoginScreen = onDemand(() => accountGroup().then((m) => m.LoginScreen));
+const EditProfileScreen = onDemand(() => accountGroup().then((m) => m.EditProfileScreen));
+const InviteFriends = onDemand(() => accountGroup().then((m) => m.InviteFriends));
+const AccountDeleteScreen = onDemand(() => accountGroup().then((m) => m.AccountDeleteScreen));
 
 // The train tools load together when the first of them opens.
-const trainToolRoutes = () => import('@/screens/traintools/trainToolRoutes');
-const PNRCheckScreen = onDemand(() => trainToolRoutes().then((m) => m.PNRCheckScreen));
-const PNRCheckResult = onDemand(() => trainToolRoutes().then((m) => m.PNRCheckResult));
-const CheckCoachPosition = onDemand(() => trainToolRoutes().then((m) => m.CheckCoachPosition));
-const CheckTrainSchedule = onDemand(() => trainToolRoutes().then((m) => m.CheckTrainSchedule));
-const CheckPlatformLocation = onDemand(() =>
-  trainToolRoutes().then((m) => m.CheckPlatformLocation),
-);
-const TrainServices = onDemand(() => trainToolRoutes().then((m) => m.TrainServices));
+const trainToolGroup = () => import('./screenGroups/trainToolGroup');
+const PNRCheckScreen = onDemand(() => trainToolGroup().then((m) => m.PNRCheckScreen));
+const PNRCheckResult = onDemand(() => trainToolGroup().then((m) => m.PNRCheckResult));
+const CheckCoachPosition = onDemand(() => trainToolGroup().then((m) => m.CheckCoachPosition));
+const CheckTrainSchedule = onDemand(() => trainToolGroup().then((m) => m.CheckTrainSchedule));
+const CheckPlatformLocation = onDemand(() => trainToolGroup().then((m) => m.CheckPlatformLocation));
+const TrainServices = onDemand(() => trainToolGroup().then((m) => m.TrainServices));
 
 // The information pages and request forms load together when the first of them opens.
-const infoRoutes = () => import('@/screens/info/infoRoutes');
-const AboutUsScreen = onDemand(() => infoRoutes().then((m) => m.AboutUsScreen));
+const infoGroup = () => import('./screenGroups/infoGroup');
+const AboutUsScreen = onDemand(() => infoGroup().then((m) => m.AboutUsScreen));
 const CancellationPolicyScreen = onDemand(() =>
-  infoRoutes().then((m) => m.CancellationPolicyScreen),
+  infoGroup().then((m) => m.CancellationPolicyScreen),
 );
-const ContactUsScreen = onDemand(() => infoRoutes().then((m) => m.ContactUsScreen));
-const FAQScreen = onDemand(() => infoRoutes().then((m) => m.FAQScreen));
-const FeedbackScreen = onDemand(() => infoRoutes().then((m) => m.FeedbackScreen));
-const GroupOrdersScreen = onDemand(() => infoRoutes().then((m) => m.GroupOrdersScreen));
-const PrivacyPolicyScreen = onDemand(() => infoRoutes().then((m) => m.PrivacyPolicyScreen));
-const SignupAsPartner = onDemand(() => infoRoutes().then((m) => m.SignupAsPartner));
+const ContactUsScreen = onDemand(() => infoGroup().then((m) => m.ContactUsScreen));
+const FAQScreen = onDemand(() => infoGroup().then((m) => m.FAQScreen));
+const FeedbackScreen = onDemand(() => infoGroup().then((m) => m.FeedbackScreen));
+const GroupOrdersScreen = onDemand(() => infoGroup().then((m) => m.GroupOrdersScreen));
+const PrivacyPolicyScreen = onDemand(() => infoGroup().then((m) => m.PrivacyPolicyScreen));
+const SignupAsPartner = onDemand(() => infoGroup().then((m) => m.SignupAsPartner));
 const TermsAndConditionsScreen = onDemand(() =>
-  infoRoutes().then((m) => m.TermsAndConditionsScreen),
+  infoGroup().then((m) => m.TermsAndConditionsScreen),
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -8,7 +8,7 @@ export { LoginAndPnrOverlay } from '@/screens/account/LoginAndPnrOverlay/LoginAn
 export { MenuImageView } from '@/screens/ordering/MenuImageView/MenuImageView';
 export { MenuItemSearch } from '@/screens/ordering/MenuItemSearch/MenuItemSearch';
 export { CartScreen } from '@/screens/ordering/MyCart/CartScreen';
-export { RestaurantMenuScreen } from './RestaurantMenuScreen';
+export { RestaurantMenuScreen } from '@/screens/ordering/RestaurantMenu/RestaurantMenuScreen';
 export { SearchedResultScreen } from '@/screens/ordering/SearchedResults/SearchedResultScreen';
 export {
   AddPassengerDetails,

@@ -1,10 +1,10 @@
 // The train tools' screens, loaded together the first time one of them opens: the Home tab needs
 // none of them, and they share the tab navigator, the tables and the pickers.
-import { TrainPicker } from './TrainPicker/TrainPicker';
+import { TrainPicker } from '@/screens/traintools/TrainPicker/TrainPicker';
 
-export { PNRCheckScreen } from './PnrCheck/PNRCheckScreen';
-export { PNRCheckResult } from './PnrCheckResult/PNRCheckResult';
-export { TrainServices } from './TrainServices/TrainServices';
+export { PNRCheckScreen } from '@/screens/traintools/PnrCheck/PNRCheckScreen';
+export { PNRCheckResult } from '@/screens/traintools/PnrCheckResult/PNRCheckResult';
+export { TrainServices } from '@/screens/traintools/TrainServices/TrainServices';
 
 export function CheckTrainSchedule() {
   return <TrainPicker name="CheckTrainSchedule" />;
