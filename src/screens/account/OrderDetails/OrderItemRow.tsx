@@ -4,7 +4,7 @@ import { themeColors } from '@/constants/themeColors';
 import { amountOf, fromPaise, toPaise } from '@/money/paise';
 import { round } from '@/money/round';
 import type { OrderRecord } from '@/records/orders';
-import { FoodMark } from '@/screens/ordering/RestaurantMenu/FoodMark';
+import { FoodMark } from '@/components/FoodMark';
 
 type OrderedItem = NonNullable<OrderRecord['items']>[number];
 

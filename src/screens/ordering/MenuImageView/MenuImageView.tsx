@@ -3,12 +3,12 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { BottomSheet } from '@/components/BottomSheet';
 import { CustomCard } from '@/components/CustomCard';
 import { CustomText } from '@/components/CustomText';
+import { FoodMark } from '@/components/FoodMark';
 import { Icon } from '@/components/Icon';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackScreenProps } from '@/navigation/routes';
-import { FoodMark } from '@/screens/ordering/RestaurantMenu/FoodMark';
 import { isOrderGateOpen } from '@/screens/ordering/RestaurantMenu/orderGate';
 import { useSinglePush } from '@/screens/ordering/RestaurantMenu/useSinglePush';
 import { logger } from '@/services/logger';

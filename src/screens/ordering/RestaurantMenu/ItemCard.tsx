@@ -3,11 +3,11 @@ import { Image, LayoutAnimation, Pressable, StyleSheet, View } from 'react-nativ
 import Animated from 'react-native-reanimated';
 import { AddButton } from '@/components/AddButton';
 import { CustomText } from '@/components/CustomText';
+import { FoodMark } from '@/components/FoodMark';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
 import type { MenuItem } from '@/records/journey';
 import { menuItemPictureUrl } from '@/services/menuPicture';
-import { FoodMark } from './FoodMark';
 import { useDishQuantity } from './useDishQuantity';
 import { useRubberBand } from './useRubberBand';
 
