@@ -16,6 +16,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { searchBy } from '@/services/journeyService';
 import { logger } from '@/services/logger';
+import { withArrivalDate } from '@/records/arrivalDate';
 import type { Train } from '@/records/journey';
 import { deletePnrSearches } from '@/store/dispatchers/searchHistoryDispatch';
 import { useAppSelector } from '@/store/hooks';
@@ -29,7 +30,6 @@ import {
   isTenDigitPnr,
   PNR_LENGTH,
   searchInputFor,
-  withArrivalDate,
 } from './searchRules';
 
 export const TRAINS_NOT_LOADED = 'We could not load the list of trains. Type again to retry.';

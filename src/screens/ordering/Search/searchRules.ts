@@ -1,8 +1,7 @@
-import dayjs from 'dayjs';
-import type { RouteStation, SearchResult, Train, TrainDetails } from '@/records/journey';
+import type { Train } from '@/records/journey';
 import type { SearchType } from '@/store/slices/orderDataSlice';
 
-// What the journey search accepts before it asks the server, and what it adds to the reply.
+// What the journey search accepts before it asks the server.
 
 export const PNR_LENGTH = 10;
 export const TRAIN_NUMBER_LENGTH = 5;
@@ -46,29 +45,4 @@ export function searchInputFor(
   return number !== null && isSearchableTrain(train)
     ? { searchString: number }
     : { error: invalidTrainMessage };
-}
-
-/** Today's date plus two days when the route tells none: the journey is taken to be that close. */
-export function arrivalDateOf(result: SearchResult, today: Date = new Date()): string {
-  const first = result.trainRoutes?.[0]?.arrDate;
-  return typeof first === 'string' && first !== ''
-    ? first
-    : dayjs(today).add(2, 'day').format('YYYY-MM-DD');
-}
-
-/**
- * The reply with `trainDetails.arrDate` set: the date then travels with the result to the results
- * screen and into whatever the search records. Null for a reply without a route list or train
- * details, which the screen reports as a failure.
- */
-export function withArrivalDate(
-  result: SearchResult | null | undefined,
-  today: Date = new Date(),
-): (SearchResult & { trainDetails: TrainDetails; trainRoutes: RouteStation[] }) | null {
-  if (!result || !Array.isArray(result.trainRoutes) || !result.trainDetails) return null;
-  return {
-    ...result,
-    trainRoutes: result.trainRoutes,
-    trainDetails: { ...result.trainDetails, arrDate: arrivalDateOf(result, today) },
-  };
 }
