@@ -3,7 +3,7 @@
 // login road.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp } from './harness.mjs';
+import { startApp, typeInto } from './harness.mjs';
 
 const CODE = '1234';
 let app;
@@ -47,13 +47,13 @@ async function openLoginFromDrawer(page) {
 }
 
 async function askForCode(page, mobile) {
-  await page.getByPlaceholder('Enter Mobile Number').fill(mobile);
+  await typeInto(page.getByPlaceholder('Enter Mobile Number'), mobile);
   await page.getByRole('button', { name: 'GET OTP' }).click();
   await page.getByText('Enter OTP').waitFor();
 }
 
 async function submitCode(page) {
-  await page.getByLabel('Code digit 1 of 4').fill(CODE);
+  await typeInto(page.getByLabel('Code digit 1 of 4'), CODE);
   await page.getByRole('button', { name: 'SUBMIT' }).click();
 }
 
@@ -97,9 +97,9 @@ test('a new number signs up, completes the profile and sees it in the Profile ta
   await submitCode(page);
   await page.getByText('Logged in successfully').waitFor();
   await page.getByText('Edit Profile').waitFor();
-  await page.getByPlaceholder('Full Name').fill('Meera Joshi');
-  await page.getByPlaceholder('Alt. Mobile Number').fill('9123456781');
-  await page.getByPlaceholder('Email').fill('meera.joshi@example.in');
+  await typeInto(page.getByPlaceholder('Full Name'), 'Meera Joshi');
+  await typeInto(page.getByPlaceholder('Alt. Mobile Number'), '9123456781');
+  await typeInto(page.getByPlaceholder('Email'), 'meera.joshi@example.in');
   await session.screenshot('account-edit-profile');
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByText('Profile Updated').waitFor();
@@ -173,11 +173,11 @@ test('a fresh account is deleted step by step and the app is logged out', async 
   await page.getByRole('button', { name: 'Continue with Account Deletion' }).click();
   await page.getByText('Please Select a Reason').waitFor();
   await page.getByRole('radio', { name: 'Others. Please specify below.' }).click();
-  await page.getByPlaceholder('Reason?').fill('Trying the app out');
+  await typeInto(page.getByPlaceholder('Reason?'), 'Trying the app out');
   await session.screenshot('account-delete-reasons');
   await page.getByRole('button', { name: 'Continue with Account Deletion' }).click();
   await page.getByRole('button', { name: 'Submit OTP' }).waitFor();
-  await page.getByLabel('Code digit 1 of 4').fill(CODE);
+  await typeInto(page.getByLabel('Code digit 1 of 4'), CODE);
   await page.getByRole('button', { name: 'Submit OTP' }).click();
   await page.getByRole('button', { name: 'I Confirm, delete my account.' }).click();
   await page.getByText('Your request has been submitted').waitFor();
@@ -203,7 +203,7 @@ test('faults on the login road read plainly and lose nothing', async () => {
   await openLoginFromDrawer(page);
 
   await scenario({ fail: { 'v2/customers/login': 500 } });
-  await page.getByPlaceholder('Enter Mobile Number').fill('9812300002');
+  await typeInto(page.getByPlaceholder('Enter Mobile Number'), '9812300002');
   await page.getByRole('button', { name: 'GET OTP' }).click();
   await page.getByText('Something Went Wrong').waitFor();
   assert.equal(await page.getByPlaceholder('Enter Mobile Number').inputValue(), '9812300002');

@@ -12,6 +12,22 @@ const { startStandin } = require('../standin/server.js');
 export const phone = { width: 390, height: 844 };
 export const artifacts = path.resolve('e2e/artifacts');
 
+/**
+ * Types into a field as a person does: a click on it, then key presses into whatever holds the
+ * focus, so a field that loses the focus on the click gets nothing (Playwright's `fill()` and
+ * `pressSequentially()` focus the field by script and would hide that). Text already in the field
+ * is selected and typed over.
+ */
+export async function typeInto(field, text, { delay } = {}) {
+  await field.click();
+  const { keyboard } = field.page();
+  if ((await field.inputValue()) !== '') {
+    await keyboard.press('ControlOrMeta+A');
+    await keyboard.press('Backspace');
+  }
+  await keyboard.type(text, { delay });
+}
+
 export async function startApp() {
   const standin = await startStandin({ port: 0, distDir: path.resolve('dist') });
   const browser = await chromium.launch({

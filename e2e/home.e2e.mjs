@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp } from './harness.mjs';
+import { startApp, typeInto } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -132,7 +132,7 @@ test('"Search By Train" loads the train list once and the bar opens the journey 
   // The journey search opens in the train mode, and its train field finds trains of that list.
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await page.getByText('Search Restaurant').waitFor();
-  await page.getByRole('textbox', { name: 'Enter Train Name/No.' }).fill('12951');
+  await typeInto(page.getByRole('textbox', { name: 'Enter Train Name/No.' }), '12951');
   await page
     .getByRole('button', { name: /^12951/ })
     .first()

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp } from './harness.mjs';
+import { startApp, typeInto } from './harness.mjs';
 import { latestRequest, setScenario } from './menuRoad.mjs';
 
 let app;
@@ -64,9 +64,9 @@ test('a group order: the checks in their order, a band and a date, one request, 
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await notice(page, 'Please fill mandatory information');
 
-  await page.getByPlaceholder('Full Name').fill('Ravi Kumar');
-  await page.getByPlaceholder('+91 *** **** ***').fill(MOBILE);
-  await page.getByPlaceholder('Email address').fill('ravi@mail.example.co.in');
+  await typeInto(page.getByPlaceholder('Full Name'), 'Ravi Kumar');
+  await typeInto(page.getByPlaceholder('+91 *** **** ***'), MOBILE);
+  await typeInto(page.getByPlaceholder('Email address'), 'ravi@mail.example.co.in');
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await notice(page, 'Please enter number pf passengers travelling');
 
@@ -78,7 +78,7 @@ test('a group order: the checks in their order, a band and a date, one request, 
 
   const day = localDay(3);
   await page.getByRole('button', { name: 'Journey date' }).click();
-  await page.getByLabel('Journey date', { exact: true }).last().fill(day.iso);
+  await typeInto(page.getByLabel('Journey date', { exact: true }).last(), day.iso);
   await session.screenshot('info-group-date');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByText(day.shown).waitFor();
@@ -108,9 +108,9 @@ test('contact us: a refusal and a failure keep the form; the chat button opens t
     window.open = (url) => void window.__opened.push(String(url));
   });
   await fromDrawer(page, 'Contact Us');
-  await page.getByPlaceholder('Name*').fill('Ravi Kumar');
-  await page.getByPlaceholder('Mobile*').fill(MOBILE);
-  await page.getByPlaceholder('Add Description').fill('Food arrived cold');
+  await typeInto(page.getByPlaceholder('Name*'), 'Ravi Kumar');
+  await typeInto(page.getByPlaceholder('Mobile*'), MOBILE);
+  await typeInto(page.getByPlaceholder('Add Description'), 'Food arrived cold');
 
   await setScenario(app.origin, {
     fail: { 'contact-us': { status: 200, body: { status: false, error: 'We are closed today.' } } },
@@ -149,10 +149,10 @@ test('feedback: a dismissed thanks leaves the form filled, the address sent trim
   const session = await openHome({ loggedIn: true });
   const { page } = session;
   await fromDrawer(page, 'Feedback');
-  await page.getByPlaceholder('Name*').fill('Ravi');
-  await page.getByPlaceholder('Mobile*').fill(MOBILE);
-  await page.getByPlaceholder('Email*').fill('ravi@yahoo.co.in ');
-  await page.getByPlaceholder('Order ID').fill('123456');
+  await typeInto(page.getByPlaceholder('Name*'), 'Ravi');
+  await typeInto(page.getByPlaceholder('Mobile*'), MOBILE);
+  await typeInto(page.getByPlaceholder('Email*'), 'ravi@yahoo.co.in ');
+  await typeInto(page.getByPlaceholder('Order ID'), '123456');
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await page.getByText('Thankyou').waitFor();
   const sent = await latestRequest(app.origin, 'api/feedback');
@@ -170,15 +170,15 @@ test('partner sign-up: the station field finds a station; the request goes to th
   const session = await openHome();
   const { page } = session;
   await page.getByRole('button', { name: 'SIGN UP AS PARTNER' }).click();
-  await page.getByPlaceholder('Full Name').fill('Ravi');
-  await page.getByPlaceholder('Mobile Number').fill(MOBILE);
-  await page.getByPlaceholder('Email').fill('ravi@host.co.in');
-  await page.getByLabel('Enter Station Name').fill('Vadodara');
+  await typeInto(page.getByPlaceholder('Full Name'), 'Ravi');
+  await typeInto(page.getByPlaceholder('Mobile Number'), MOBILE);
+  await typeInto(page.getByPlaceholder('Email'), 'ravi@host.co.in');
+  await typeInto(page.getByLabel('Enter Station Name'), 'Vadodara');
   await page
     .getByRole('button', { name: /^Vadodara/ })
     .first()
     .click();
-  await page.getByPlaceholder('Restaurant Name').fill('Baroda Kitchen');
+  await typeInto(page.getByPlaceholder('Restaurant Name'), 'Baroda Kitchen');
   await page.getByRole('button', { name: 'Submit' }).click();
   await page
     .getByText('Thanks for sharing your details. Our team will get in touch with you shortly.')

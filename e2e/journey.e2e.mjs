@@ -2,7 +2,7 @@
 // by PNR and by train, the results with their stations and outlets, and a failed search.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp } from './harness.mjs';
+import { startApp, typeInto } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -54,7 +54,7 @@ test('by PNR: the sheet, the results and an outlet chosen open the menu', async 
   await openSearch(page, 'Search By PNR');
   const search = page.getByRole('button', { name: 'Search', exact: true });
   assert.equal(await search.isDisabled(), true, 'the button waits for ten digits');
-  await page.getByRole('textbox', { name: 'Enter PNR Number to Order' }).fill(PNR);
+  await typeInto(page.getByRole('textbox', { name: 'Enter PNR Number to Order' }), PNR);
   await session.screenshot('journey-pnr-sheet');
   await search.click();
 
@@ -95,7 +95,7 @@ test('by train: a train picked from the list leads to its results and an outlet'
   const session = await app.openPage();
   const { page } = session;
   await openSearch(page, 'Search By Train');
-  await page.getByRole('textbox', { name: 'Enter Train Name/No.' }).fill('karnataka');
+  await typeInto(page.getByRole('textbox', { name: 'Enter Train Name/No.' }), 'karnataka');
   await page.getByRole('button', { name: /^12627/ }).click();
   await session.screenshot('journey-train-sheet');
   await page.getByRole('button', { name: 'Search', exact: true }).click();
@@ -128,7 +128,7 @@ test('a failed search says so and keeps the typed PNR', async () => {
   const { page } = session;
   await openSearch(page, 'Search By PNR');
   const field = page.getByRole('textbox', { name: 'Enter PNR Number to Order' });
-  await field.fill(failing);
+  await typeInto(field, failing);
   // Set just before the press: opening a page in another suite resets the stand-in.
   await scenario({ fail: { 'search/pnr': { status: 500, when: { searchString: failing } } } });
   await page.getByRole('button', { name: 'Search', exact: true }).click();

@@ -4,7 +4,7 @@
 // and a failed coupons request, which keeps the cart.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp } from './harness.mjs';
+import { startApp, typeInto } from './harness.mjs';
 import {
   dish,
   LARGEST_OUTLET,
@@ -109,7 +109,7 @@ test('by PNR: a menu of 500 dishes, the login gate, and a cart of several dishes
   // The item search finds dishes as they are typed and adds through the same gate.
   await page.getByRole('button', { name: 'Search Menu' }).click();
   const field = page.getByPlaceholder('Start typing to search...');
-  await field.pressSequentially('family pack', { delay: 30 });
+  await typeInto(field, 'family pack', { delay: 30 });
   // The sheet lies over the menu, whose card of the same dish stays in the page beneath it.
   const family = dish(page, 'Paneer Tikka - Family Pack').last();
   await family.waitFor();
@@ -162,7 +162,7 @@ test('by train: the gate checks the PNR against the chosen train, then logs in',
   const pnrField = page.getByPlaceholder('Enter PNR Number to Order');
 
   // A PNR of another train is refused with the server's words; the field stays to be corrected.
-  await pnrField.fill('4567890123');
+  await typeInto(pnrField, '4567890123');
   await page.getByText('Loading...').waitFor({ state: 'detached' });
   const refusal = await lastRequest('validate-search/pnr');
   assert.equal(refusal?.body.searchString, '4567890123');
@@ -172,9 +172,9 @@ test('by train: the gate checks the PNR against the chosen train, then logs in',
   await session.screenshot('overlay-pnr-refused');
   assert.equal(await page.getByText('Success').count(), 0);
 
-  await pnrField.fill('234567890');
+  await typeInto(pnrField, '234567890');
   await page.getByText('Please enter valid 10 digit PNR number!').waitFor();
-  await pnrField.fill(PNR);
+  await typeInto(pnrField, PNR);
   await page.getByText('Success').waitFor();
   await pnrField.waitFor({ state: 'detached' });
   await session.screenshot('overlay-pnr-confirmed');

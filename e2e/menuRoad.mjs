@@ -1,5 +1,7 @@
 // The passenger's road from the Home tab to an outlet's menu and through its login gate, shared by
 // the menu suite and the benchmark.
+import { typeInto } from './harness.mjs';
+
 export const PNR = '2345678901'; // 12951 Mumbai Rajdhani, MMCT to NDLS, through Vadodara
 export const TRAIN = '12951';
 export const STATION = 'Vadodara Junction';
@@ -27,7 +29,7 @@ async function chooseOutlet(page, station, outlet) {
 export async function openMenuByPnr(page, { station = STATION, outlet = LARGEST_OUTLET } = {}) {
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20000 });
   await openSearch(page, 'Search By PNR');
-  await page.getByRole('textbox', { name: 'Enter PNR Number to Order' }).fill(PNR);
+  await typeInto(page.getByRole('textbox', { name: 'Enter PNR Number to Order' }), PNR);
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await chooseOutlet(page, station, outlet);
 }
@@ -36,7 +38,7 @@ export async function openMenuByPnr(page, { station = STATION, outlet = LARGEST_
 export async function openMenuByTrain(page, { station = STATION, outlet = LARGEST_OUTLET } = {}) {
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20000 });
   await openSearch(page, 'Search By Train');
-  await page.getByRole('textbox', { name: 'Enter Train Name/No.' }).fill(TRAIN);
+  await typeInto(page.getByRole('textbox', { name: 'Enter Train Name/No.' }), TRAIN);
   await page.getByRole('button', { name: new RegExp(`^${TRAIN}`) }).click();
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await chooseOutlet(page, station, outlet);
@@ -49,10 +51,10 @@ export const openLargestMenu = (page) => openMenuByPnr(page);
  * code. `atCodeStep` runs once the code step shows, with the code typed.
  */
 export async function logInOnOverlay(page, { atCodeStep, mobile = MOBILE } = {}) {
-  await page.getByPlaceholder('Enter Mobile Number').fill(mobile);
+  await typeInto(page.getByPlaceholder('Enter Mobile Number'), mobile);
   await page.getByRole('button', { name: 'GET OTP' }).click();
   await page.getByText('Enter OTP').waitFor();
-  await page.getByLabel('Code digit 1 of 4').fill(DEVELOPMENT_CODE);
+  await typeInto(page.getByLabel('Code digit 1 of 4'), DEVELOPMENT_CODE);
   await atCodeStep?.();
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await page.getByText('Logged in successfully').waitFor();

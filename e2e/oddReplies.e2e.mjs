@@ -3,7 +3,7 @@
 // "NA", one coupon without a value.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp } from './harness.mjs';
+import { startApp, typeInto } from './harness.mjs';
 import {
   LARGEST_OUTLET,
   PNR,
@@ -63,7 +63,7 @@ test('a train without a number leaves the rest of the train list', async () => {
   const { page } = session;
   await page.getByRole('radio', { name: 'Search By Train' }).click();
   await page.getByRole('button', { name: 'SUBMIT' }).click();
-  await page.getByRole('textbox', { name: 'Enter Train Name/No.' }).fill('karnataka');
+  await typeInto(page.getByRole('textbox', { name: 'Enter Train Name/No.' }), 'karnataka');
   await page.getByRole('button', { name: /^12627/ }).click();
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByText(/^ORDER FOOD in Karnataka Express 12627$/).waitFor();
@@ -158,9 +158,9 @@ test('a train list that could not be loaded says so, and typing asks for it agai
 
   await scenario({ fail: { trains: null } });
   const field = page.getByRole('textbox', { name: 'Enter Train Name/No.' });
-  await field.pressSequentially('karn');
+  await typeInto(field, 'karn');
   await failed.waitFor({ state: 'detached' });
-  await field.pressSequentially('a');
+  await page.keyboard.type('a');
   await page.getByRole('button', { name: /^12627/ }).click();
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByText(/^ORDER FOOD in Karnataka Express 12627$/).waitFor();

@@ -3,7 +3,7 @@
 // slides away, and results whose download fails.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp } from './harness.mjs';
+import { startApp, typeInto } from './harness.mjs';
 import { dish, logInOnOverlay, openMenuByPnr, PNR } from './menuRoad.mjs';
 
 let app;
@@ -51,7 +51,7 @@ test('a notice raised while the one before slides away is shown, and read out as
   await page.getByRole('radio', { name: 'Search By PNR' }).click();
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   const field = page.getByRole('textbox', { name: 'Enter PNR Number to Order' });
-  await field.fill('1111111111');
+  await typeInto(field, '1111111111');
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByText('We could not find this PNR', { exact: false }).waitFor();
   const shownAt = await session.seenAt(
@@ -60,7 +60,7 @@ test('a notice raised while the one before slides away is shown, and read out as
 
   // 16589's journey has no outlet on its route. Its notice comes while the first one slides out
   // (it slides in for half a second, stays 1.85 s, then slides out for half a second).
-  await field.fill('3456789012');
+  await typeInto(field, '3456789012');
   const now = await page.evaluate(() => performance.now());
   await page.waitForTimeout(Math.max(0, shownAt + 2450 - now));
   await page.getByRole('button', { name: 'Search', exact: true }).click();
@@ -84,7 +84,7 @@ test('the results, whose download fails, say so, and "Try again" opens them', as
   });
   await page.getByRole('radio', { name: 'Search By PNR' }).click();
   await page.getByRole('button', { name: 'SUBMIT' }).click();
-  await page.getByRole('textbox', { name: 'Enter PNR Number to Order' }).fill(PNR);
+  await typeInto(page.getByRole('textbox', { name: 'Enter PNR Number to Order' }), PNR);
   await page.getByRole('button', { name: 'Search', exact: true }).click();
 
   await page.getByText('This page could not be loaded', { exact: false }).waitFor();

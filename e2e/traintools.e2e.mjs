@@ -3,7 +3,7 @@
 // the ways out when a tab's request is refused, fails or never answers.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startApp } from './harness.mjs';
+import { startApp, typeInto } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -38,12 +38,12 @@ const spinner = (page) => page.getByRole('progressbar', { name: 'Loading' });
 async function pickTrain(page, typed, label) {
   const field = page.getByRole('textbox', { name: 'Enter Train Name/No.' });
   const suggestion = page.getByRole('button', { name: label, exact: true });
-  await field.fill(typed);
+  await typeInto(field, typed);
   for (let attempt = 0; attempt < 10; attempt += 1) {
     if (await suggestion.isVisible()) break;
     await page.waitForTimeout(1000);
-    await field.fill(typed.slice(0, -1));
-    await field.fill(typed);
+    await typeInto(field, typed.slice(0, -1));
+    await typeInto(field, typed);
   }
   await suggestion.click();
 }
@@ -70,11 +70,11 @@ test('the PNR check: its checks, the result, the history card and the way back t
   await search.click();
   await page.getByText('Please enter 10 digit pnr number').waitFor();
   const field = page.getByRole('textbox', { name: 'Enter 10 Digit PNR Number' });
-  await field.fill('23456789');
+  await typeInto(field, '23456789');
   await search.click();
   await page.getByText('Please enter a valid pnr number').waitFor();
 
-  await field.fill(PNR);
+  await typeInto(field, PNR);
   await search.click();
   await page.getByText('Mumbai Rajdhani (12951)').waitFor();
   // The PNR check stays beneath the result, its history card already showing the PNR.

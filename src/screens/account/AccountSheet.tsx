@@ -17,6 +17,11 @@ export interface AccountSheetProps {
   children: ReactNode;
 }
 
+// On a phone a tap inside the sheet but off its fields puts the keyboard away. A browser moves the
+// focus by itself, and there a click on a field reaches this press too: dismissing would take the
+// focus from the field just clicked, so nothing could be typed.
+const dismissKeyboard = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
+
 /**
  * The bottom sheet of the login and the profile editor: the screen beneath dimmed, the sheet at
  * the bottom with curved top corners, lifted by the keyboard; a tap inside puts the keyboard away.
@@ -33,7 +38,7 @@ export function AccountSheet({ onBackdropPress, backdropLabel, children }: Accou
         onPress={onBackdropPress}
         style={StyleSheet.absoluteFill}
       />
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.sheet}>
+      <Pressable accessible={false} onPress={dismissKeyboard} style={styles.sheet}>
         <View>{children}</View>
       </Pressable>
     </KeyboardAvoidingView>
