@@ -1,4 +1,5 @@
-import type { CartBill, CartLine, Discount } from './cartTypes';
+import type { CartBill } from './cartTypes';
+import type { CartLine, Discount } from '@/records/cart';
 import type { BillTotals } from './billTotals';
 import { discountValue } from './billArithmetic';
 import { amountOf, divideHalfUp, fromPaise, toPaise } from './paise';

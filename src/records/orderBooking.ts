@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { CartLine, Discount } from '@/money/cartTypes';
+import type { CartLine, Discount } from '@/records/cart';
 import { type Id, optional, text, id } from './fields';
 import type { PassengerSeat } from './journey';
 

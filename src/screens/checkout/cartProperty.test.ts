@@ -3,7 +3,8 @@ import { myCartSlice } from '@/store/slices/myCartSlice';
 import { buildBillDetail } from './orderBookingRequest';
 import { discountValue, parseMenuItem, recomputeCart } from '@/money/billArithmetic';
 import { calculateBillTotals } from '@/money/billTotals';
-import { type CartLine, initialBill, type MyCartState } from '@/money/cartTypes';
+import { initialBill, type MyCartState } from '@/money/cartTypes';
+import type { CartLine } from '@/records/cart';
 import { decideCouponApply, couponRemovalFields } from '@/money/couponRules';
 import { decideWalletToggle } from '@/money/walletRule';
 

@@ -1,5 +1,6 @@
 import { parseMenuItem, recomputeCart } from '@/money/billArithmetic';
-import { type CartBill, type CartLine, initialBill } from '@/money/cartTypes';
+import { type CartBill, initialBill } from '@/money/cartTypes';
+import type { CartLine } from '@/records/cart';
 import { itemA, outlet } from '../../../test/fixtures/cartFixtures';
 import {
   buildOrderBookingBlocks,

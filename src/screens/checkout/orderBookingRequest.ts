@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { discountValue } from '@/money/billArithmetic';
 import { calculateBillTotals } from '@/money/billTotals';
-import type { CartBill, CartLine } from '@/money/cartTypes';
+import type { CartBill } from '@/money/cartTypes';
+import type { CartLine } from '@/records/cart';
 import { amountOf, fromPaise, parseLeadingNumber, toPaise } from '@/money/paise';
 import { rupeeToPaise } from '@/money/rupeeToPaise';
 import type { Id, Outlet } from '@/records/journey';

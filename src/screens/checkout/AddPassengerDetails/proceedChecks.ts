@@ -1,6 +1,6 @@
 import { checkForm, isValidEmail, isValidMobile, isValidName } from '@/forms/formRules';
 import { discountValue } from '@/money/billArithmetic';
-import type { Discount } from '@/money/cartTypes';
+import type { Discount } from '@/records/cart';
 
 /** The checkout's passenger form. */
 export interface PassengerForm {
