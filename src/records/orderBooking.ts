@@ -15,6 +15,34 @@ export const paymentOptionNames = {
 
 export type PaymentOptionName = (typeof paymentOptionNames)[keyof typeof paymentOptionNames];
 
+/** The payment rows of the checkout: 1 cash on delivery, 2 wallet gateway, 4 pay-later. */
+export type PaymentGateway = 1 | 2 | 4;
+
+/** The checkout's passenger form. */
+export interface PassengerForm {
+  fullName: string;
+  /** Ten digits, without the "+91" label. */
+  mobile: string;
+  alternateMobile: string;
+  email: string;
+  /** Sent as the order's `suggestions`. */
+  comment: string;
+}
+
+/** The checkout's payment choice and the delivery day and time, as the booking takes them. */
+export interface BookingChoice {
+  paymentTypeName: 'COD' | 'prepaid';
+  /** 1 cash on delivery, 2 prepaid. */
+  paymentTypeId: 1 | 2;
+  /** Picks the screen after booking. */
+  paymentGateway: PaymentGateway;
+  /** "PAYTM" or "SIMPL"; empty for cash on delivery. */
+  paymentOptionName: PaymentOptionName | '';
+  /** "YYYY-MM-DD". */
+  deliveryDate: string;
+  deliveryTime: string;
+}
+
 /** The order's bill, in rupees. It is also handed on to the payment screen and the confirmation. */
 export interface BillDetail {
   totalAmount: number;

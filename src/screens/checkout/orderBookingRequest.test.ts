@@ -54,6 +54,7 @@ function input(bill: Partial<CartBill>, payment: Partial<OrderBookingInput['paym
     payment: {
       paymentTypeName: 'COD',
       paymentTypeId: 1,
+      paymentGateway: 1,
       paymentOptionName: '',
       deliveryDate: '2025-01-05',
       deliveryTime: '19:05:00',
@@ -67,6 +68,7 @@ function input(bill: Partial<CartBill>, payment: Partial<OrderBookingInput['paym
 const payLater = {
   paymentTypeName: 'prepaid',
   paymentTypeId: 2,
+  paymentGateway: 4,
   paymentOptionName: 'SIMPL',
 } as const;
 
@@ -162,6 +164,7 @@ describe('the order-booking request', () => {
     const paytm = {
       paymentTypeName: 'prepaid',
       paymentTypeId: 2,
+      paymentGateway: 2,
       paymentOptionName: 'PAYTM',
     } as const;
     const blocks = buildOrderBookingBlocks(input({}, paytm));

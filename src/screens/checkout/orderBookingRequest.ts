@@ -10,36 +10,15 @@ import {
   paymentOptionNames,
   type BillDetail,
   type BookedOrder,
+  type BookingChoice,
   type PassengerDetail,
+  type PassengerForm,
   type PayLaterOrderBlock,
   type PaymentDetail,
-  type PaymentOptionName,
   type StationDetails,
 } from '@/records/orderBooking';
 import type { AuthState } from '@/store/slices/authSlice';
 import type { OrderDataState } from '@/store/slices/orderDataSlice';
-
-/** The checkout's passenger form. */
-export interface PassengerForm {
-  fullName: string;
-  /** Ten digits, without the "+91" label. */
-  mobile: string;
-  alternateMobile: string;
-  email: string;
-  comment: string;
-}
-
-/** The checkout's payment choice and delivery date and time. */
-export interface CheckoutPaymentChoice {
-  /** "COD" or "prepaid". */
-  paymentTypeName: string;
-  /** 1 cash on delivery, 2 prepaid. */
-  paymentTypeId: number;
-  /** "PAYTM" or "SIMPL"; empty for cash on delivery. */
-  paymentOptionName: PaymentOptionName | '';
-  deliveryDate: string;
-  deliveryTime: string;
-}
 
 export interface OrderBookingInput {
   auth: Pick<AuthState, 'authToken' | 'customerId'>;
@@ -49,7 +28,7 @@ export interface OrderBookingInput {
   >;
   myCart: { cart: CartLine[]; bill: CartBill };
   form: PassengerForm;
-  payment: CheckoutPaymentChoice;
+  payment: BookingChoice;
   /** The pay-later token, for a "SIMPL" order. */
   simplToken?: string | null;
   /** The moment of booking (the pay-later block's session start). */

@@ -13,17 +13,13 @@ import { showError, showInfo } from '@/components/flashNotices';
 import { useInFlightGuard } from '@/components/useInFlightGuard';
 import { themeColors } from '@/constants/themeColors';
 import { useAppNavigation } from '@/navigation/navigation';
+import type { BookingChoice, PassengerForm } from '@/records/orderBooking';
 import { logger } from '@/services/logger';
 import { ELIGIBILITY_FAILED_NOTICE } from '@/store/flows/simplWindowGate';
 import { showAlert } from '@/services/platform/alert/showAlert';
 import { useAppSelector } from '@/store/hooks';
 import { store } from '@/store/store';
-import {
-  bookOrder,
-  type BookingChoice,
-  emptyBookedCart,
-  UNCERTAIN_BOOKING_MESSAGE,
-} from './bookOrder';
+import { bookOrder, emptyBookedCart, UNCERTAIN_BOOKING_MESSAGE } from './bookOrder';
 import { CheckoutFooter } from './CheckoutFooter';
 import { type CheckoutPaymentState, footerLabel, selections } from './checkoutPaymentState';
 import { initialCheckout } from './initialCheckout';
@@ -32,7 +28,7 @@ import { PassengerFields } from './PassengerFields';
 import { PayLaterLinking } from './PayLaterLinking';
 import { PaymentDialog } from './PaymentDialog';
 import { PaymentOptions } from './PaymentOptions';
-import { checkBooking, decideProceed, type FormFlags, type PassengerForm } from './proceedChecks';
+import { checkBooking, decideProceed, type FormFlags } from './proceedChecks';
 import { TermsRow } from './TermsRow';
 import { useCheckoutPayment } from './useCheckoutPayment';
 

@@ -13,7 +13,8 @@ import {
 } from '@/store/dispatchers/orderDataDispatch';
 import { store } from '@/store/store';
 import { loginAs, setScenario, standinRequests } from '../../../../test/standin';
-import { bookOrder, type BookingChoice } from './bookOrder';
+import type { BookingChoice } from '@/records/orderBooking';
+import { bookOrder } from './bookOrder';
 
 // A short booking time-out, so the time-out case waits a second, not a minute.
 jest.mock('@/constants/config', () => ({

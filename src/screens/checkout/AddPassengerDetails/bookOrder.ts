@@ -1,6 +1,6 @@
 import { setConstantValue } from '@/constants/constantValues';
 import type { OrderHandOffParams } from '@/navigation/routes';
-import type { PaymentOptionName } from '@/records/orderBooking';
+import type { BookingChoice, PassengerForm, PaymentGateway } from '@/records/orderBooking';
 import { AF_InitiatedCheckout } from '@/services/attributionService';
 import { checkout_FBA } from '@/services/analyticsService';
 import { isServiceError } from '@/services/http/serviceError';
@@ -11,17 +11,6 @@ import { clearCart } from '@/store/dispatchers/cartDispatch';
 import { cleanOrderData } from '@/store/dispatchers/orderDataDispatch';
 import { store } from '@/store/store';
 import { buildOrderBookingBlocks, readBookedOrder } from '../orderBookingRequest';
-import type { PaymentGateway } from './limitCod';
-import type { PassengerForm } from './proceedChecks';
-
-export interface BookingChoice {
-  paymentTypeName: string;
-  paymentTypeId: 1 | 2;
-  paymentGateway: PaymentGateway;
-  paymentOptionName: PaymentOptionName | '';
-  deliveryDate: string;
-  deliveryTime: string;
-}
 
 export type BookingOutcome =
   /** The order exists: the cart is emptied and the next screen opens with these. */

@@ -1,5 +1,4 @@
-import type { PaymentOptionName } from '@/records/orderBooking';
-import type { PaymentGateway } from './limitCod';
+import type { PaymentGateway, PaymentOptionName } from '@/records/orderBooking';
 
 /** The checkout's payment choice, its rows, the pay-later linking and the delivery day and time. */
 export interface CheckoutPaymentState {

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { showError } from '@/components/flashNotices';
 import { constantValues, setConstantValue } from '@/constants/constantValues';
 import { discountValue } from '@/money/billArithmetic';
+import type { PaymentGateway } from '@/records/orderBooking';
 import { logger } from '@/services/logger';
 import { isPayLaterOn } from '@/store/flows/simplWindowGate';
 import { type EligibilityAnswer, simplEligibility } from '@/store/flows/simplEligibility';
@@ -15,7 +16,6 @@ import {
   redirectionUrlOf,
   selections,
 } from './checkoutPaymentState';
-import type { PaymentGateway } from './limitCod';
 import {
   isSameHandShake,
   linkingPageUrl,
