@@ -123,8 +123,13 @@ export interface OrderBookingRequest extends StationDetails {
   simpl?: PayLaterOrderBlock;
 }
 
+/**
+ * What makes a booking reply "booked": an order id. Any id the server gives counts, however short,
+ * so a booked order is never taken for a failed one and booked again; a reply that says booked but
+ * names no order is a bad reply, and the checkout cannot tell whether the order exists.
+ */
 export const bookedOrderSchema = z.looseObject({
-  orderId: optional(id),
+  orderId: id.refine((orderId) => String(orderId).trim() !== '', 'no order id'),
   ruvoTransactionNo: optional(text),
 });
 export type BookedOrder = z.infer<typeof bookedOrderSchema>;

@@ -2,11 +2,7 @@ import { parseMenuItem, recomputeCart } from '@/money/billArithmetic';
 import { type CartBill, initialBill } from '@/money/cartTypes';
 import type { CartLine } from '@/records/cart';
 import { itemA, outlet } from '../../../test/fixtures/cartFixtures';
-import {
-  buildOrderBookingBlocks,
-  type OrderBookingInput,
-  readBookedOrder,
-} from './orderBookingRequest';
+import { buildOrderBookingBlocks, type OrderBookingInput } from './orderBookingRequest';
 
 const line: CartLine = { ...parseMenuItem(itemA), quantity: 2 } as CartLine;
 
@@ -169,20 +165,5 @@ describe('the order-booking request', () => {
     } as const;
     const blocks = buildOrderBookingBlocks(input({}, paytm));
     expect(blocks.simpl).toBeNull();
-  });
-});
-
-describe('readBookedOrder', () => {
-  test.each([
-    [{ status: true, data: { orderId: 1234567, ruvoTransactionNo: 'RV1' } }, true],
-    [{ status: true, data: { orderId: '123456', ruvoTransactionNo: 'RV1' } }, true],
-    [{ status: 1, data: { orderId: 'A1' } }, true],
-    [{ status: true, data: { orderId: '' } }, false],
-    [{ status: true, data: { orderId: null } }, false],
-    [{ status: true }, false],
-    [{ status: false, data: { orderId: 1234567 } }, false],
-    ['not a reply', false],
-  ])('%j is booked: %p', (reply, isBooked) => {
-    expect(readBookedOrder(reply) !== null).toBe(isBooked);
   });
 });

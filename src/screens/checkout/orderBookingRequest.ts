@@ -5,11 +5,11 @@ import type { CartBill } from '@/money/cartTypes';
 import type { CartLine } from '@/records/cart';
 import { amountOf, fromPaise, parseLeadingNumber, toPaise } from '@/money/paise';
 import { rupeeToPaise } from '@/money/rupeeToPaise';
+import { isRecord } from '@/records/isRecord';
 import type { Id, Outlet } from '@/records/journey';
 import {
   paymentOptionNames,
   type BillDetail,
-  type BookedOrder,
   type BookingChoice,
   type PassengerDetail,
   type PassengerForm,
@@ -72,10 +72,6 @@ export function buildBillDetail(bill: CartBill, outlet: Partial<Outlet>): BillDe
     gatewayPlatformFees: amountOf(bill.gatewayFees),
     roundOff: totals.roundOff,
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function payLaterBlock(
@@ -160,32 +156,5 @@ export function buildOrderBookingBlocks(input: OrderBookingInput): OrderBookingB
       isPayLater && simplToken
         ? payLaterBlock(orderData.simplData, myCart.bill, simplToken, now)
         : null,
-  };
-}
-
-/**
- * The booked order of a booking reply: `status` true (or its loose equals 1 and "1") with an
- * order id. Any id the server gives counts, however short, so a booked order is never taken for a
- * failed one and booked again.
- */
-export function readBookedOrder(reply: unknown): BookedOrder | null {
-  if (!isRecord(reply)) return null;
-  const { status, data } = reply;
-  const isTrue = status === true || status === 1 || status === '1';
-  if (!isTrue || !isRecord(data) || data.orderId == null) return null;
-  const orderId = data.orderId;
-  if (
-    (typeof orderId !== 'string' && typeof orderId !== 'number') ||
-    String(orderId).trim() === ''
-  ) {
-    return null;
-  }
-  const transactionNo = data.ruvoTransactionNo;
-  return {
-    orderId,
-    ruvoTransactionNo:
-      typeof transactionNo === 'string' || typeof transactionNo === 'number'
-        ? String(transactionNo)
-        : undefined,
   };
 }

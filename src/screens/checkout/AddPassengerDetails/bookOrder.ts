@@ -10,7 +10,7 @@ import { clearAllPreviousNotifications } from '@/services/notifications/schedule
 import { clearCart } from '@/store/dispatchers/cartDispatch';
 import { cleanOrderData } from '@/store/dispatchers/orderDataDispatch';
 import { store } from '@/store/store';
-import { buildOrderBookingBlocks, readBookedOrder } from '../orderBookingRequest';
+import { buildOrderBookingBlocks } from '../orderBookingRequest';
 
 export type BookingOutcome =
   /** The order exists: the cart is emptied and the next screen opens with these. */
@@ -67,7 +67,8 @@ export async function bookOrder(
   if (reply.status !== true) {
     return { kind: 'refused', error: reply.error || 'Something Went Wrong' };
   }
-  const booked = readBookedOrder(reply);
+  // A reply that says booked without naming the order failed its parse and is uncertain above.
+  const booked = reply.data;
   if (!booked) return { kind: 'uncertain' };
 
   setConstantValue('ruvoOrderId', String(booked.orderId));
