@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 import { myCartSlice } from '@/store/slices/myCartSlice';
-import { buildBillDetail } from './orderBookingRequest';
+import { buildBillDetail } from '@/store/flows/orderBookingRequest';
 import { discountValue, parseMenuItem, recomputeCart } from '@/money/billArithmetic';
 import { calculateBillTotals } from '@/money/billTotals';
 import { initialBill, type MyCartState } from '@/money/cartTypes';

@@ -21,7 +21,7 @@ import {
   linkingPageUrl,
   type MerchantPayload,
   merchantPayload,
-} from './merchantPayload';
+} from '@/store/flows/merchantPayload';
 
 export type PaymentDialog =
   'none' | 'codAlert' | 'wallet_simpl_alert' | 'simpl_discount_alert' | 'simplLinking';

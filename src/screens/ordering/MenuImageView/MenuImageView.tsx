@@ -9,7 +9,7 @@ import { themeColors } from '@/constants/themeColors';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { FoodMark } from '@/screens/ordering/RestaurantMenu/FoodMark';
-import { isOrderGateOpen } from '@/screens/ordering/RestaurantMenu/orderGate';
+import { isOrderGateOpen } from '@/store/flows/orderGate';
 import { useSinglePush } from '@/screens/ordering/RestaurantMenu/useSinglePush';
 import { logger } from '@/services/logger';
 import { menuItemPictureUrl } from '@/records/menuPicture';

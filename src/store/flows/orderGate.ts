@@ -1,8 +1,8 @@
-import { showInfo } from '@/components/flashNotices';
 import type { AppNavigation } from '@/navigation/navigation';
 import { offeredCoupons } from '@/money/couponRules';
 import { getCoupons } from '@/services/journeyService';
 import { logger } from '@/services/logger';
+import { notices } from '@/services/platform/notice/notice';
 import type { MenuItem } from '@/records/journey';
 import { addToCart } from '@/store/dispatchers/cartDispatch';
 import { setOutletCouponsList } from '@/store/dispatchers/orderDataDispatch';
@@ -49,7 +49,7 @@ export async function getCouponsList(): Promise<void> {
     setOutletCouponsList(offeredCoupons(reply.data));
   } catch (error) {
     logger.warn('error at getCouponList API :>', error);
-    showInfo(COUPONS_UNREACHABLE);
+    notices.info(COUPONS_UNREACHABLE);
   }
 }
 

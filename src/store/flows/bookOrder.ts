@@ -10,7 +10,7 @@ import { clearAllPreviousNotifications } from '@/services/notifications/schedule
 import { clearCart } from '@/store/dispatchers/cartDispatch';
 import { cleanOrderData } from '@/store/dispatchers/orderDataDispatch';
 import { store } from '@/store/store';
-import { buildOrderBookingBlocks } from '../orderBookingRequest';
+import { buildOrderBookingBlocks } from './orderBookingRequest';
 
 export type BookingOutcome =
   /** The order exists: the cart is emptied and the next screen opens with these. */

@@ -9,9 +9,9 @@ import {
   setSelectedOutlet,
 } from '@/store/dispatchers/orderDataDispatch';
 import { store } from '@/store/store';
-import { coupon, menuItem, outlet } from '../../../../test/fixtures/cartFixtures';
+import { coupon, menuItem, outlet } from '../../../test/fixtures/cartFixtures';
 import { addThroughGate, getCouponsList, isOrderGateOpen, openCartThroughGate } from './orderGate';
-import { journeyReplies } from '../../../../test/fakes/journeyServiceFake';
+import { journeyReplies } from '../../../test/fakes/journeyServiceFake';
 
 jest.mock('@/services/journeyService', () => ({
   ...jest.requireActual('@/services/journeyService'),
