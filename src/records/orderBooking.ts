@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { CartLine, Discount } from '@/records/cart';
-import { type Id, optional, text, id } from './fields';
+import { type Id, num, optional, text, id } from './fields';
 import type { PassengerSeat } from './journey';
 
 // The order-booking request as POST "orders" takes it, and the booking reply. The checkout builds
@@ -64,6 +64,27 @@ export interface BillDetail {
   gatewayPlatformFees: number;
   roundOff: number;
 }
+
+// A figure of an order record that it lacks, or cannot give (older orders send the text "null"),
+// reads as 0.
+const billFigure = num.catch(0);
+
+/** The bill's figures of an order record (GET "orders/{customerId}/{orderId}"). */
+export const orderBillSchema = z.object({
+  totalAmount: billFigure,
+  discountedTotalAmount: billFigure,
+  totalRuvoPrice: billFigure,
+  deliveryCharge: billFigure,
+  deliveryChargeGst: billFigure,
+  deliveryChargeGstRate: billFigure,
+  discount: billFigure,
+  couponCode: z.string().nullable().catch(null),
+  walletAmount: billFigure,
+  gst: billFigure,
+  totalPayableAmount: billFigure,
+  gatewayPlatformFees: billFigure,
+  roundOff: billFigure,
+});
 
 export interface PassengerDetail {
   pnr: string | null;

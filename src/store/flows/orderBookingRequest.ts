@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { discountValue } from '@/money/billArithmetic';
-import { calculateBillTotals } from '@/money/billTotals';
+import { buildBillDetail } from '@/money/billDetail';
 import type { CartBill } from '@/money/cartTypes';
-import type { CartLine } from '@/records/cart';
-import { amountOf, fromPaise, parseLeadingNumber, toPaise } from '@/money/paise';
+import { amountOf } from '@/money/paise';
 import { rupeeToPaise } from '@/money/rupeeToPaise';
+import type { CartLine } from '@/records/cart';
 import { isRecord } from '@/records/isRecord';
-import type { Id, Outlet } from '@/records/journey';
+import type { Id } from '@/records/journey';
 import {
   paymentOptionNames,
   type BillDetail,
@@ -47,31 +47,6 @@ export interface OrderBookingBlocks {
   stationDetails: StationDetails;
   /** Only for a "SIMPL" order that holds a pay-later token. */
   simpl: PayLaterOrderBlock | null;
-}
-
-/** The order's bill from the cart's bill and the chosen outlet, with the totals the screen showed. */
-export function buildBillDetail(bill: CartBill, outlet: Partial<Outlet>): BillDetail {
-  const totals = calculateBillTotals(bill, outlet);
-  const rate = parseLeadingNumber(outlet.ruvoCustomerDeliveryChargeGstRate);
-  return {
-    totalAmount: amountOf(bill.totalAmount),
-    discountedTotalAmount: fromPaise(
-      toPaise(amountOf(bill.totalAmount)) - toPaise(discountValue(bill.discount)),
-    ),
-    totalRuvoPrice: amountOf(bill.totalRuvoPrice),
-    deliveryCharge: amountOf(outlet.ruvoCustomerDeliveryCharge),
-    deliveryChargeGst: amountOf(outlet.ruvoCustomerDeliveryChargeGst),
-    deliveryChargeGstRate: Number.isFinite(rate) ? rate : 0,
-    discount: bill.discount,
-    couponId: bill.couponId,
-    couponCode: bill.couponCode,
-    couponValue: amountOf(bill.couponValue),
-    walletAmount: amountOf(bill.walletAmount),
-    gst: amountOf(bill.gst),
-    totalPayableAmount: totals.totalPayableAmount,
-    gatewayPlatformFees: amountOf(bill.gatewayFees),
-    roundOff: totals.roundOff,
-  };
 }
 
 function payLaterBlock(

@@ -4,7 +4,8 @@ import { CustomCard } from '@/components/CustomCard';
 import { CustomText, fontFamily } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { themeColors } from '@/constants/themeColors';
-import { amountOf, fromPaise, toPaise } from '@/money/paise';
+import { deliveryWithGst } from '@/money/orderFigures';
+import { amountOf } from '@/money/paise';
 import type { OrderRecord } from '@/records/orders';
 import type { OrderAmounts } from '../orders/calculateAmount';
 import { animateNextLayout } from './animateNextLayout';
@@ -23,10 +24,7 @@ const rupees = (value: unknown) => (isGiven(value) ? `₹${String(value)}` : '-'
 export function BillCard({ order, amounts }: BillCardProps) {
   const [isOpen, setOpen] = useState(false);
   const green = themeColors['color-green-button'];
-  // Either part may come as the text "null" on older orders: it counts as nothing billed.
-  const delivery = fromPaise(
-    toPaise(amountOf(order.deliveryCharge)) + toPaise(amountOf(order.deliveryChargeGst)),
-  );
+  const delivery = deliveryWithGst(order);
   const subTotal = amountOf(order.totalAmount) ? String(order.totalAmount) : '-';
 
   return (
