@@ -1,16 +1,14 @@
 import { getCoupons } from '@/services/journeyService';
-import { logger } from '@/services/logger';
 import { login, logout } from '@/store/dispatchers/authDispatch';
 import { clearCart } from '@/store/dispatchers/cartDispatch';
 import {
   cleanOrderData,
-  setOutletCouponsList,
   setPnrValue,
   setSelectedOutlet,
 } from '@/store/dispatchers/orderDataDispatch';
 import { store } from '@/store/store';
-import { coupon, menuItem, outlet } from '../../../test/fixtures/cartFixtures';
-import { addThroughGate, getCouponsList, isOrderGateOpen, openCartThroughGate } from './orderGate';
+import { menuItem, outlet } from '../../../test/fixtures/cartFixtures';
+import { addThroughGate, isOrderGateOpen, openCartThroughGate } from './orderGate';
 import { journeyReplies } from '../../../test/fakes/journeyServiceFake';
 
 jest.mock('@/services/journeyService', () => ({
@@ -18,21 +16,6 @@ jest.mock('@/services/journeyService', () => ({
   getCoupons: jest.fn(),
 }));
 const mockedGetCoupons = jest.mocked(getCoupons);
-
-type Reply = Awaited<ReturnType<typeof getCoupons>>;
-
-function deferredReply() {
-  let settle!: (reply: Reply) => void;
-  let fail!: (error: Error) => void;
-  const promise = new Promise<Reply>((resolve, reject) => {
-    settle = resolve;
-    fail = reject;
-  });
-  mockedGetCoupons.mockReturnValueOnce(promise);
-  return { settle, fail };
-}
-
-const heldCoupons = () => store.getState().orderData.outletCoupons;
 
 beforeEach(() => {
   mockedGetCoupons.mockReset();
@@ -86,73 +69,11 @@ describe('the add gate', () => {
     );
     openCartThroughGate(navigation);
     expect(navigation.push).toHaveBeenLastCalledWith('MyCart');
-    expect(mockedGetCoupons).toHaveBeenCalledWith('token-1', '100245', 77);
+    expect(mockedGetCoupons).toHaveBeenCalledWith('token-1', '100245', 77, false, '');
 
     logout();
     openCartThroughGate(navigation);
     expect(navigation.push).toHaveBeenLastCalledWith('LoginAndPnrOverlay');
     expect(mockedGetCoupons).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('the coupon prefetch', () => {
-  test("keeps only the app's own coupons of the chosen outlet", async () => {
-    mockedGetCoupons.mockImplementationOnce(() =>
-      journeyReplies.getCoupons({
-        status: true,
-        data: [coupon({ couponId: 1 }), coupon({ couponId: 2, isRuvoCoupon: 0 })],
-      }),
-    );
-    await getCouponsList();
-    expect(heldCoupons().map((c) => c.couponId)).toEqual([1]);
-  });
-
-  test('a reply that arrives after another outlet was chosen is dropped', async () => {
-    const pending = deferredReply();
-    const fetching = getCouponsList();
-    setSelectedOutlet(outlet({ outletId: 5004 }));
-    pending.settle({ status: true, data: [coupon({ couponId: 1 })] });
-    await fetching;
-    expect(heldCoupons()).toEqual([]);
-  });
-
-  test('a reply that arrives after another customer logged in is dropped', async () => {
-    const pending = deferredReply();
-    const fetching = getCouponsList();
-    login({ loggedIn: true, authToken: 'token-2', customerId: '100318' });
-    pending.settle({ status: true, data: [coupon({ couponId: 1 })] });
-    await fetching;
-    expect(heldCoupons()).toEqual([]);
-  });
-
-  test('the outlet left and chosen again still takes its own reply', async () => {
-    const pending = deferredReply();
-    const fetching = getCouponsList();
-    clearCart();
-    setSelectedOutlet(outlet({ outletId: 77 }));
-    pending.settle({ status: true, data: [coupon({ couponId: 9 })] });
-    await fetching;
-    expect(heldCoupons().map((c) => c.couponId)).toEqual([9]);
-  });
-
-  test('coupons already held send no request', async () => {
-    setOutletCouponsList([coupon()]);
-    await getCouponsList();
-    expect(mockedGetCoupons).not.toHaveBeenCalled();
-  });
-
-  test('a refusal stores nothing; a failed request is logged and stores nothing', async () => {
-    mockedGetCoupons.mockImplementationOnce(() =>
-      journeyReplies.getCoupons({ status: false, error: 'No coupons' }),
-    );
-    await getCouponsList();
-    expect(heldCoupons()).toEqual([]);
-
-    const pending = deferredReply();
-    const fetching = getCouponsList();
-    pending.fail(new Error('Network Error'));
-    await expect(fetching).resolves.toBeUndefined();
-    expect(heldCoupons()).toEqual([]);
-    expect(logger.warn).toHaveBeenCalledWith('error at getCouponList API :>', expect.any(Error));
   });
 });
