@@ -20,9 +20,6 @@ export type BookingOutcome =
   /** No clear answer: the server may have booked it, so nothing is emptied and nothing is retried. */
   | { kind: 'uncertain' };
 
-export const UNCERTAIN_BOOKING_MESSAGE =
-  'We could not confirm your order. It may have been placed: please check "My Orders" before trying again.';
-
 /**
  * Books the cart as it stands in the store with the form and the payment chosen. The cart and the
  * journey are emptied only once the server has given the order its id: a refusal, a failed request

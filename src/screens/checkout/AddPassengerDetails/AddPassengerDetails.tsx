@@ -14,7 +14,7 @@ import { themeColors } from '@/constants/themeColors';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { BookingChoice, PassengerForm } from '@/records/orderBooking';
 import { logger } from '@/services/logger';
-import { bookOrder, emptyBookedCart, UNCERTAIN_BOOKING_MESSAGE } from '@/store/flows/bookOrder';
+import { bookOrder, emptyBookedCart } from '@/store/flows/bookOrder';
 import { passPayLaterGate } from '@/store/flows/cartGate';
 import { ELIGIBILITY_FAILED_NOTICE } from '@/store/flows/simplWindowGate';
 import { showAlert } from '@/services/platform/alert/showAlert';
@@ -33,6 +33,9 @@ import { TermsRow } from './TermsRow';
 import { useCheckoutPayment } from './useCheckoutPayment';
 
 const NO_FLAGS: FormFlags = { fullName: false, mobile: false, email: false };
+
+const UNCERTAIN_BOOKING_MESSAGE =
+  'We could not confirm your order. It may have been placed: please check "My Orders" before trying again.';
 
 const handOffNotices = {
   1: 'Requesting IRCTC , please wait...',
