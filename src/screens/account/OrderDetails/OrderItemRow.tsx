@@ -3,7 +3,7 @@ import { CustomText, fontFamily } from '@/components/CustomText';
 import { themeColors } from '@/constants/themeColors';
 import { orderLineTotal } from '@/money/orderFigures';
 import { amountOf } from '@/money/paise';
-import { round } from '@/money/round';
+import { rupeesToPaisa, wholeRupees } from '@/money/rupeeFigure';
 import type { OrderRecord } from '@/records/orders';
 import { FoodMark } from '@/screens/ordering/RestaurantMenu/FoodMark';
 
@@ -50,17 +50,17 @@ export function OrderItemRow({ item, isDiscounted }: OrderItemRowProps) {
             </CustomText>
             <CustomText fontSize={13}>
               <CustomText fontSize={13} style={styles.struck}>
-                {`₹${round(orderLineTotal(basePrice, quantity), 0)}`}
+                {wholeRupees(orderLineTotal(basePrice, quantity))}
               </CustomText>
-              {`  ₹${orderLineTotal(discounted, quantity).toFixed(2)}`}
+              {`  ${rupeesToPaisa(orderLineTotal(discounted, quantity))}`}
             </CustomText>
           </>
         ) : (
           <>
             <CustomText fontSize={13}>{`${quantity} x ${basePrice}`}</CustomText>
-            <CustomText
-              fontSize={13}
-            >{`₹${orderLineTotal(basePrice, quantity).toFixed(2)}`}</CustomText>
+            <CustomText fontSize={13}>
+              {rupeesToPaisa(orderLineTotal(basePrice, quantity))}
+            </CustomText>
           </>
         )}
       </View>

@@ -5,6 +5,7 @@ import { AddButton } from '@/components/AddButton';
 import { CustomText } from '@/components/CustomText';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
+import { writtenRupees } from '@/money/rupeeFigure';
 import type { MenuItem } from '@/records/journey';
 import { menuItemPictureUrl } from '@/records/menuPicture';
 import { FoodMark } from './FoodMark';
@@ -74,7 +75,7 @@ function ItemCardInner({
           <FoodMark categoryId={item.categoryId} size={10} />
         </View>
         <CustomText fontFamily={fontFamily['medium-font']} fontSize={14} style={styles.price}>
-          {`₹${shown(item.basePrice)}`}
+          {writtenRupees(item.basePrice, '₹--')}
         </CustomText>
         <CustomText fontSize={12} numberOfLines={isExpanded ? 5 : 3} style={styles.description}>
           {description}
