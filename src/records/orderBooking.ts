@@ -1,9 +1,9 @@
 import { z } from 'zod';
-import type { CartLine, Discount } from '@/records/cart';
+import type { CartLine, Discount } from './cart';
 import { type Id, num, optional, text, id } from './fields';
 import type { PassengerSeat } from './journey';
 
-// The order-booking request as POST "orders" takes it, and the booking reply. The checkout builds
+// The order-booking request as POST "orders" takes it, and the booking reply. The booking builds
 // the blocks; the service adds the fixed members.
 
 /** The names of the prepaid options, as `paymentDetail.paymentOptionName` carries them. */
