@@ -30,9 +30,6 @@ const layerZones = (skip = () => false) =>
         message: `src/${target} may not import src/${from}.`,
       })),
   );
-// The booking record still takes the cart's line and discount types from money; they move to the
-// records with the checkout's rework, and this exception goes with them.
-const recordsReadingMoney = ['src/records/orderBooking.ts'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -82,15 +79,6 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
-  },
-  {
-    files: recordsReadingMoney,
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        { zones: layerZones((target, from) => target === 'records' && from === 'money') },
-      ],
-    },
   },
   {
     files: ['standin/**', 'scripts/**', 'e2e/**', 'test/**', '*.config.js'],

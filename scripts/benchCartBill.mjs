@@ -1,6 +1,6 @@
 // How long the bill of a 50-line cart takes to recompute after one press of "+".
 // Usage: node scripts/benchCartBill.mjs [lines]
-// The money modules are plain TypeScript without runtime imports outside src/money, so they are
+// The modules it times are plain TypeScript without runtime imports outside src/money, so they are
 // transpiled into a temporary folder and timed under Node itself, outside Jest's instrumentation.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';

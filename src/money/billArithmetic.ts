@@ -1,11 +1,5 @@
-import type {
-  CartBill,
-  CartItemInput,
-  CartLine,
-  Discount,
-  MyCartState,
-  ParsedMenuItem,
-} from './cartTypes';
+import type { CartBill, MyCartState } from './cartTypes';
+import type { CartItemInput, CartLine, Discount, ParsedMenuItem } from '@/records/cart';
 import { amountOf, divideHalfUp, fromPaise, parseLeadingNumber, toPaise, toScaled } from './paise';
 
 // Percentages (GST rates, coupon rates) are held as whole ten-thousandths of a percent, so that

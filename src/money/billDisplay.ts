@@ -1,17 +1,12 @@
-import type { CartBill, CartLine, Discount } from './cartTypes';
+import type { CartBill } from './cartTypes';
+import type { CartLine, Discount } from '@/records/cart';
 import type { BillTotals } from './billTotals';
 import { discountValue } from './billArithmetic';
 import { amountOf, divideHalfUp, fromPaise, toPaise } from './paise';
-
-// Amounts show as "₹" and the number's shortest decimal text, without grouping or fixed decimals.
+import { lessRupees, rupees, rupeeText } from './rupeeFigure';
 
 /** Which screen shows the bill: the cart and the checkout differ in a few texts. */
 export type BillUsage = 'cart' | 'checkout';
-
-/** "₹" + the amount; a field without value shows as 0. */
-export function rupeeText(amount: unknown): string {
-  return `₹${String(amountOf(amount))}`;
-}
 
 /** The discount as the bill holds it: a text discount shows unchanged ("39.70"). */
 export function discountText(discount: Discount | null | undefined): string {
@@ -22,7 +17,7 @@ export function discountText(discount: Discount | null | undefined): string {
 /** The order-total row's value: "₹390", or "-" when the order total is 0 or no number. */
 export function orderTotalText(totals: Pick<BillTotals, 'totalPayableAmount'>): string {
   const total = totals.totalPayableAmount;
-  return Number.isFinite(total) && total !== 0 ? `₹${total}` : '-';
+  return Number.isFinite(total) && total !== 0 ? rupees(total) : '-';
 }
 
 export type BillRow =
@@ -70,7 +65,7 @@ export function billBreakdownRows(bill: CartBill, totals: BillTotals): BillRow[]
       kind: 'amount',
       key: 'discounts',
       label: 'Discounts',
-      value: `- ₹${discountText(bill.discount)}`,
+      value: lessRupees(discountText(bill.discount)),
       isVeg: true,
       fontSize: 14,
     },
@@ -95,7 +90,7 @@ export function billBreakdownRows(bill: CartBill, totals: BillTotals): BillRow[]
           kind: 'amount',
           key: 'delivery',
           label: 'Delivery Charge (Inc. GST)',
-          struckValue: `₹${FREE_DELIVERY_SAVING} `,
+          struckValue: `${rupees(FREE_DELIVERY_SAVING)} `,
           value: ' FREE',
           isValueVeg: true,
           fontSize: 12,
@@ -104,7 +99,7 @@ export function billBreakdownRows(bill: CartBill, totals: BillTotals): BillRow[]
           kind: 'amount',
           key: 'delivery',
           label: 'Delivery Charge (Inc. GST)',
-          value: `₹${wholeRupeesAwayFromZero(totals.deliveryChargeInclGst)}`,
+          value: rupees(wholeRupeesAwayFromZero(totals.deliveryChargeInclGst)),
           fontSize: 12,
         },
     {
@@ -118,7 +113,7 @@ export function billBreakdownRows(bill: CartBill, totals: BillTotals): BillRow[]
       kind: 'amount',
       key: 'roundOff',
       label: 'Round off',
-      value: `${roundOff < 0 ? '- ' : ''}₹${Math.abs(roundOff)}`,
+      value: roundOff < 0 ? lessRupees(-roundOff) : rupees(roundOff),
       fontSize: 12,
     },
   ];
@@ -157,7 +152,7 @@ export function linePriceTexts(line: Pick<CartLine, 'basePrice' | 'discountedBas
   struckPrice: string | null;
 } {
   if (line.discountedBasePrice < line.basePrice) {
-    return { price: `₹${line.discountedBasePrice}`, struckPrice: `₹${line.basePrice}` };
+    return { price: rupees(line.discountedBasePrice), struckPrice: rupees(line.basePrice) };
   }
-  return { price: `₹${line.basePrice}`, struckPrice: null };
+  return { price: rupees(line.basePrice), struckPrice: null };
 }

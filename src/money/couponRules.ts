@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { Coupon, Outlet } from '@/records/journey';
-import type { CartBill, CartLine, Discount } from './cartTypes';
+import type { CartBill } from './cartTypes';
+import type { CartLine, Discount } from '@/records/cart';
 import type { BillUsage } from './billDisplay';
 import { discountText } from './billDisplay';
 import { percentOfPaise } from './billArithmetic';

@@ -1,5 +1,6 @@
 import type { Outlet } from '@/records/journey';
-import type { CartBill, CartLine } from './cartTypes';
+import type { CartBill } from './cartTypes';
+import type { CartLine } from '@/records/cart';
 import { amountOf } from './paise';
 
 /** A fixed-text alert with one "OK" button, for the screen to show. */

@@ -1,6 +1,7 @@
 import { itemA, outlet } from '../../test/fixtures/cartFixtures';
 import { parseMenuItem } from './billArithmetic';
-import { type CartBill, type CartLine, initialBill } from './cartTypes';
+import { type CartBill, initialBill } from './cartTypes';
+import type { CartLine } from '@/records/cart';
 import { decideWalletToggle, walletRowModel } from './walletRule';
 
 const line = { ...parseMenuItem(itemA), quantity: 1 } as CartLine;

@@ -7,6 +7,7 @@ import {
   isBelowOutletMinimum,
 } from './orderMinimum';
 import { amountOf, fromPaise, toPaise } from './paise';
+import { rupees } from './rupeeFigure';
 
 /** The order total the wallet discount needs, whatever the outlet's own minimum. */
 export const WALLET_ORDER_MINIMUM = 299;
@@ -123,6 +124,6 @@ export function walletRowModel(
     title: 'Use Wallet Balance',
     subtitle: `₹${useableWalletAmount}/- per order can be used`,
     balanceLabel: 'Available Balance',
-    balanceText: isRead ? `₹${left === 0 ? '0' : String(left)}` : unreadText,
+    balanceText: isRead ? rupees(left) : unreadText,
   };
 }

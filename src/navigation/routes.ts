@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { CartLine } from '@/money/cartTypes';
+import type { CartLine } from '@/records/cart';
 import type { ProfileData } from '@/records/customer';
 import type { MenuItem, SearchResult } from '@/records/journey';
 import type { OrderHistoryEntry, OrderRecord } from '@/records/orders';

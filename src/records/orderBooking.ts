@@ -1,9 +1,9 @@
 import { z } from 'zod';
-import type { CartLine, Discount } from '@/money/cartTypes';
-import { type Id, optional, text, id } from './fields';
+import type { CartLine, Discount } from './cart';
+import { type Id, num, optional, text, id } from './fields';
 import type { PassengerSeat } from './journey';
 
-// The order-booking request as POST "orders" takes it, and the booking reply. The checkout builds
+// The order-booking request as POST "orders" takes it, and the booking reply. The booking builds
 // the blocks; the service adds the fixed members.
 
 /** The names of the prepaid options, as `paymentDetail.paymentOptionName` carries them. */
@@ -14,6 +14,34 @@ export const paymentOptionNames = {
 } as const;
 
 export type PaymentOptionName = (typeof paymentOptionNames)[keyof typeof paymentOptionNames];
+
+/** The payment rows of the checkout: 1 cash on delivery, 2 wallet gateway, 4 pay-later. */
+export type PaymentGateway = 1 | 2 | 4;
+
+/** The checkout's passenger form. */
+export interface PassengerForm {
+  fullName: string;
+  /** Ten digits, without the "+91" label. */
+  mobile: string;
+  alternateMobile: string;
+  email: string;
+  /** Sent as the order's `suggestions`. */
+  comment: string;
+}
+
+/** The checkout's payment choice and the delivery day and time, as the booking takes them. */
+export interface BookingChoice {
+  paymentTypeName: 'COD' | 'prepaid';
+  /** 1 cash on delivery, 2 prepaid. */
+  paymentTypeId: 1 | 2;
+  /** Picks the screen after booking. */
+  paymentGateway: PaymentGateway;
+  /** "PAYTM" or "SIMPL"; empty for cash on delivery. */
+  paymentOptionName: PaymentOptionName | '';
+  /** "YYYY-MM-DD". */
+  deliveryDate: string;
+  deliveryTime: string;
+}
 
 /** The order's bill, in rupees. It is also handed on to the payment screen and the confirmation. */
 export interface BillDetail {
@@ -36,6 +64,27 @@ export interface BillDetail {
   gatewayPlatformFees: number;
   roundOff: number;
 }
+
+// A figure of an order record that it lacks, or cannot give (older orders send the text "null"),
+// reads as 0.
+const billFigure = num.catch(0);
+
+/** The bill's figures of an order record (GET "orders/{customerId}/{orderId}"). */
+export const orderBillSchema = z.object({
+  totalAmount: billFigure,
+  discountedTotalAmount: billFigure,
+  totalRuvoPrice: billFigure,
+  deliveryCharge: billFigure,
+  deliveryChargeGst: billFigure,
+  deliveryChargeGstRate: billFigure,
+  discount: billFigure,
+  couponCode: z.string().nullable().catch(null),
+  walletAmount: billFigure,
+  gst: billFigure,
+  totalPayableAmount: billFigure,
+  gatewayPlatformFees: billFigure,
+  roundOff: billFigure,
+});
 
 export interface PassengerDetail {
   pnr: string | null;
@@ -95,8 +144,13 @@ export interface OrderBookingRequest extends StationDetails {
   simpl?: PayLaterOrderBlock;
 }
 
+/**
+ * What makes a booking reply "booked": an order id. Any id the server gives counts, however short,
+ * so a booked order is never taken for a failed one and booked again; a reply that says booked but
+ * names no order is a bad reply, and the checkout cannot tell whether the order exists.
+ */
 export const bookedOrderSchema = z.looseObject({
-  orderId: optional(id),
+  orderId: id.refine((orderId) => String(orderId).trim() !== '', 'no order id'),
   ruvoTransactionNo: optional(text),
 });
 export type BookedOrder = z.infer<typeof bookedOrderSchema>;

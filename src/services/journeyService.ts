@@ -18,7 +18,7 @@ import {
   type PaymentDetail,
   type StationDetails,
 } from '@/records/orderBooking';
-import type { CartLine } from '@/money/cartTypes';
+import type { CartLine } from '@/records/cart';
 import {
   couponListSchema,
   paymentOptionListSchema,

@@ -7,8 +7,8 @@ import { logger } from '@/services/logger';
 import { showAlert } from '@/services/platform/alert/showAlert';
 import type { Coupon } from '@/records/journey';
 import { applyCoupon, removeCoupon } from '@/store/dispatchers/cartDispatch';
-import { openCouponsDecision } from './cartGate';
-import { loadSheetCoupons } from '@/store/flows/loadSheetCoupons';
+import { openCouponsDecision } from '@/store/flows/cartGate';
+import { loadSheetCoupons } from '@/store/flows/outletCoupons';
 
 /** At most one panel is open: the bill breakdown or the offers sheet. */
 export type BillPanel = 'none' | 'billDetails' | 'coupons';

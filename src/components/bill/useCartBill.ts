@@ -11,7 +11,7 @@ import {
   savingsBanner,
 } from '@/money/billDisplay';
 import { type BillTotals, calculateBillTotals } from '@/money/billTotals';
-import type { CartLine } from '@/money/cartTypes';
+import type { CartLine } from '@/records/cart';
 import { type CouponRowModel, couponRowModel } from '@/money/couponRules';
 import { walletRowModel, type WalletRowModel } from '@/money/walletRule';
 import type { Id } from '@/records/journey';

@@ -1,4 +1,4 @@
-import type { CartLine } from '@/money/cartTypes';
+import type { CartLine } from '@/records/cart';
 import type { DeviceFacts, LiveDeviceFacts } from '@/services/platform/device/types';
 
 export interface PayLaterItem {

@@ -1,7 +1,8 @@
 import { constantValues, setConstantValue } from '@/constants/constantValues';
 import { isAddableItem, parseMenuItem } from '@/money/billArithmetic';
 import type { BillUsage } from '@/money/billDisplay';
-import type { CartBill, CartItemInput, Discount } from '@/money/cartTypes';
+import type { CartBill } from '@/money/cartTypes';
+import type { CartItemInput, Discount } from '@/records/cart';
 import {
   type CouponApplyDecision,
   couponRemovalFields,

@@ -1,4 +1,4 @@
-import type { CartItemInput } from '@/money/cartTypes';
+import type { CartItemInput } from '@/records/cart';
 import {
   addToCart_FBA,
   removeFromCart_FBA,

@@ -1,7 +1,8 @@
 import { parseMenuItem } from '@/money/billArithmetic';
 import { billBreakdownRows, orderTotalText } from '@/money/billDisplay';
 import { calculateBillTotals } from '@/money/billTotals';
-import type { CartItemInput, MyCartState } from '@/money/cartTypes';
+import type { MyCartState } from '@/money/cartTypes';
+import type { CartItemInput } from '@/records/cart';
 import { decideCouponApply } from '@/money/couponRules';
 import { toPaise } from '@/money/paise';
 import type { Coupon } from '@/records/journey';

@@ -6,13 +6,8 @@ import {
   removeItem,
   spreadDiscount,
 } from '@/money/billArithmetic';
-import {
-  type CartBill,
-  clearedBill,
-  initialBill,
-  type MyCartState,
-  type ParsedMenuItem,
-} from '@/money/cartTypes';
+import { type CartBill, clearedBill, initialBill, type MyCartState } from '@/money/cartTypes';
+import type { ParsedMenuItem } from '@/records/cart';
 import type { Id } from '@/records/journey';
 
 export type { MyCartState } from '@/money/cartTypes';

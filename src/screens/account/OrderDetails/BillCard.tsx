@@ -4,7 +4,9 @@ import { CustomCard } from '@/components/CustomCard';
 import { CustomText, fontFamily } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { themeColors } from '@/constants/themeColors';
-import { amountOf, fromPaise, toPaise } from '@/money/paise';
+import { deliveryWithGst } from '@/money/orderFigures';
+import { amountOf } from '@/money/paise';
+import { lessRupees, rupees, rupeeText, writtenRupees } from '@/money/rupeeFigure';
 import type { OrderRecord } from '@/records/orders';
 import type { OrderAmounts } from '../orders/calculateAmount';
 import { animateNextLayout } from './animateNextLayout';
@@ -15,18 +17,11 @@ export interface BillCardProps {
   amounts: OrderAmounts;
 }
 
-const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
-/** An amount as the server wrote it; "-" when the record lacks it. */
-const rupees = (value: unknown) => (isGiven(value) ? `₹${String(value)}` : '-');
-
 /** The bill: the sub total, and on a press the breakdown; the balance to pay always. */
 export function BillCard({ order, amounts }: BillCardProps) {
   const [isOpen, setOpen] = useState(false);
   const green = themeColors['color-green-button'];
-  // Either part may come as the text "null" on older orders: it counts as nothing billed.
-  const delivery = fromPaise(
-    toPaise(amountOf(order.deliveryCharge)) + toPaise(amountOf(order.deliveryChargeGst)),
-  );
+  const delivery = deliveryWithGst(order);
   const subTotal = amountOf(order.totalAmount) ? String(order.totalAmount) : '-';
 
   return (
@@ -68,30 +63,34 @@ export function BillCard({ order, amounts }: BillCardProps) {
         <View>
           <TellyField
             label={amounts.discountLabel ? `Discount (${amounts.discountLabel})` : 'Discount'}
-            value={`- ₹${amountOf(order.discount)}`}
+            value={lessRupees(amountOf(order.discount))}
             color={green}
           />
-          <TellyField label="Item Total" value={`₹${amountOf(order.discountedTotalAmount)}`} />
+          <TellyField label="Item Total" value={rupeeText(order.discountedTotalAmount)} />
           <View style={styles.thin} />
-          <TellyField label="GST on Food" value={rupees(order.gst)} />
-          <TellyField label="Delivery Charge (Incl. GST)" value={`₹${delivery}`} />
+          <TellyField label="GST on Food" value={writtenRupees(order.gst)} />
+          <TellyField label="Delivery Charge (Incl. GST)" value={rupees(delivery)} />
           {amountOf(order.gatewayPlatformFees) !== 0 ? (
             <TellyField
               label="Gateway Platform Fees (Inc. GST)"
-              value={rupees(order.gatewayPlatformFees)}
+              value={writtenRupees(order.gatewayPlatformFees)}
             />
           ) : null}
           {amountOf(order.roundOff) !== 0 ? (
-            <TellyField label="RoundOff" value={rupees(order.roundOff)} color={green} />
+            <TellyField label="RoundOff" value={writtenRupees(order.roundOff)} color={green} />
           ) : null}
-          <TellyField label="Order Total" value={rupees(order.totalPayableAmount)} color={green} />
-          <TellyField label="Paid Online" value={`- ₹${amounts.paidOnline}`} />
+          <TellyField
+            label="Order Total"
+            value={writtenRupees(order.totalPayableAmount)}
+            color={green}
+          />
+          <TellyField label="Paid Online" value={lessRupees(amounts.paidOnline)} />
         </View>
       ) : null}
       <View style={styles.divider} />
       <TellyField
         label="Balance To Pay"
-        value={`₹${amounts.balance}`}
+        value={rupees(amounts.balance)}
         color={themeColors['color-black']}
       />
     </CustomCard>

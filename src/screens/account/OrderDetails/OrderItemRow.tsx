@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { CustomText, fontFamily } from '@/components/CustomText';
 import { themeColors } from '@/constants/themeColors';
-import { amountOf, fromPaise, toPaise } from '@/money/paise';
-import { round } from '@/money/round';
+import { orderLineTotal } from '@/money/orderFigures';
+import { amountOf } from '@/money/paise';
+import { rupeesToPaisa, wholeRupees } from '@/money/rupeeFigure';
 import type { OrderRecord } from '@/records/orders';
 import { FoodMark } from '@/components/FoodMark';
 
@@ -13,8 +14,6 @@ export interface OrderItemRowProps {
   /** The order had a discount: items with a discounted price show both prices. */
   isDiscounted: boolean;
 }
-
-const lineTotal = (price: number, quantity: number) => fromPaise(toPaise(price) * quantity);
 
 /** One ordered dish: its mark and name, its description, quantity times price and the line total. */
 export function OrderItemRow({ item, isDiscounted }: OrderItemRowProps) {
@@ -51,15 +50,17 @@ export function OrderItemRow({ item, isDiscounted }: OrderItemRowProps) {
             </CustomText>
             <CustomText fontSize={13}>
               <CustomText fontSize={13} style={styles.struck}>
-                {`₹${round(lineTotal(basePrice, quantity), 0)}`}
+                {wholeRupees(orderLineTotal(basePrice, quantity))}
               </CustomText>
-              {`  ₹${lineTotal(discounted, quantity).toFixed(2)}`}
+              {`  ${rupeesToPaisa(orderLineTotal(discounted, quantity))}`}
             </CustomText>
           </>
         ) : (
           <>
             <CustomText fontSize={13}>{`${quantity} x ${basePrice}`}</CustomText>
-            <CustomText fontSize={13}>{`₹${lineTotal(basePrice, quantity).toFixed(2)}`}</CustomText>
+            <CustomText fontSize={13}>
+              {rupeesToPaisa(orderLineTotal(basePrice, quantity))}
+            </CustomText>
           </>
         )}
       </View>

@@ -122,7 +122,7 @@ describe('the checkout', () => {
     ],
     [
       'a reply without an order id says to check My Orders',
-      () => Promise.resolve(reply({ status: true, data: {} })),
+      async () => reply({ status: true, data: {} }),
       'Alert!!',
       'We could not confirm your order. It may have been placed: please check "My Orders" before trying again.',
     ],

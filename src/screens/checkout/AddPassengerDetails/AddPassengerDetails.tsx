@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BillBreakdown } from '@/components/bill/BillBreakdown';
-import { passPayLaterGate } from '@/components/bill/cartGate';
 import { CouponRow } from '@/components/bill/CouponRow';
 import { OffersSheet } from '@/components/bill/OffersSheet';
 import { type AppliedCoupon, useBillPanel } from '@/components/bill/useBillPanel';
@@ -13,17 +12,14 @@ import { showError, showInfo } from '@/components/flashNotices';
 import { useInFlightGuard } from '@/components/useInFlightGuard';
 import { themeColors } from '@/constants/themeColors';
 import { useAppNavigation } from '@/navigation/navigation';
+import type { BookingChoice, PassengerForm } from '@/records/orderBooking';
 import { logger } from '@/services/logger';
+import { bookOrder, emptyBookedCart } from '@/store/flows/bookOrder';
+import { passPayLaterGate } from '@/store/flows/cartGate';
 import { ELIGIBILITY_FAILED_NOTICE } from '@/store/flows/simplWindowGate';
 import { showAlert } from '@/services/platform/alert/showAlert';
 import { useAppSelector } from '@/store/hooks';
 import { store } from '@/store/store';
-import {
-  bookOrder,
-  type BookingChoice,
-  emptyBookedCart,
-  UNCERTAIN_BOOKING_MESSAGE,
-} from './bookOrder';
 import { CheckoutFooter } from './CheckoutFooter';
 import { type CheckoutPaymentState, footerLabel, selections } from './checkoutPaymentState';
 import { initialCheckout } from './initialCheckout';
@@ -32,11 +28,14 @@ import { PassengerFields } from './PassengerFields';
 import { PayLaterLinking } from './PayLaterLinking';
 import { PaymentDialog } from './PaymentDialog';
 import { PaymentOptions } from './PaymentOptions';
-import { checkBooking, decideProceed, type FormFlags, type PassengerForm } from './proceedChecks';
+import { checkBooking, decideProceed, type FormFlags } from './proceedChecks';
 import { TermsRow } from './TermsRow';
 import { useCheckoutPayment } from './useCheckoutPayment';
 
 const NO_FLAGS: FormFlags = { fullName: false, mobile: false, email: false };
+
+const UNCERTAIN_BOOKING_MESSAGE =
+  'We could not confirm your order. It may have been placed: please check "My Orders" before trying again.';
 
 const handOffNotices = {
   1: 'Requesting IRCTC , please wait...',

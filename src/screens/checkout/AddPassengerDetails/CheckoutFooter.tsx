@@ -4,6 +4,7 @@ import { CustomText } from '@/components/CustomText';
 import { useCartBill, useItemCountText } from '@/components/bill/useCartBill';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
+import { rupees } from '@/money/rupeeFigure';
 
 export interface CheckoutFooterProps {
   label: string;
@@ -30,7 +31,7 @@ export function CheckoutFooter({ label, isBusy, onPressProceed }: CheckoutFooter
           fontSize={15}
           color={themeColors['color-white']}
         >
-          {`₹${totals.totalPayableAmount} (inc. all taxes)`}
+          {`${rupees(totals.totalPayableAmount)} (inc. all taxes)`}
         </CustomText>
       </View>
       <CustomButton

@@ -3,7 +3,8 @@ import { CustomInputField } from '@/components/CustomInputField';
 import { CustomText } from '@/components/CustomText';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
-import type { FormFlags, PassengerForm } from './proceedChecks';
+import type { PassengerForm } from '@/records/orderBooking';
+import type { FormFlags } from './proceedChecks';
 
 export interface PassengerFieldsProps {
   initial: PassengerForm;

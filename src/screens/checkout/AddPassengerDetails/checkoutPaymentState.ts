@@ -1,5 +1,5 @@
-import type { PaymentOptionName } from '@/records/orderBooking';
-import type { PaymentGateway } from './limitCod';
+import { isRecord } from '@/records/isRecord';
+import type { PaymentGateway, PaymentOptionName } from '@/records/orderBooking';
 
 /** The checkout's payment choice, its rows, the pay-later linking and the delivery day and time. */
 export interface CheckoutPaymentState {
@@ -44,17 +44,14 @@ export const selections = {
 
 /** Whether the option of this id is in the list and switched on (as a number or its text). */
 export function isPaymentOptionOn(options: readonly unknown[], id: number): boolean {
-  return options.some((option) => {
-    if (typeof option !== 'object' || option === null) return false;
-    const record = option as Record<string, unknown>;
-    return Number(record.paymentOptionId) === id && Number(record.status) === 1;
-  });
+  return options.some(
+    (option) =>
+      isRecord(option) && Number(option.paymentOptionId) === id && Number(option.status) === 1,
+  );
 }
 
 function productOf(held: unknown): Record<string, unknown> | null {
-  return typeof held === 'object' && held !== null && !Array.isArray(held)
-    ? (held as Record<string, unknown>)
-    : null;
+  return isRecord(held) ? held : null;
 }
 
 /** The held pay-later product may be used as it is: "eligible", or it carries a token. */

@@ -1,4 +1,5 @@
 import { constantValues } from '@/constants/constantValues';
+import type { PassengerForm } from '@/records/orderBooking';
 import { isPayLaterOn } from '@/store/flows/simplWindowGate';
 import { store } from '@/store/store';
 import {
@@ -10,7 +11,6 @@ import {
 } from './checkoutPaymentState';
 import { calculateDeliveryDetails, deliveryDateOf } from './deliveryDetails';
 import { limitCod } from './limitCod';
-import type { PassengerForm } from './proceedChecks';
 
 export interface InitialCheckout {
   payment: CheckoutPaymentState;

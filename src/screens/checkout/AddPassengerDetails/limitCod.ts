@@ -1,7 +1,5 @@
 import { amountOf, toPaise } from '@/money/paise';
-
-/** The payment rows of the checkout: 1 cash on delivery, 2 wallet gateway, 4 pay-later. */
-export type PaymentGateway = 1 | 2 | 4;
+import type { PaymentGateway } from '@/records/orderBooking';
 
 export interface LimitCodInput {
   /** The outlet's `ruvoPaymentOption`; only the numbers 0, 1 and 2 name a rule. */

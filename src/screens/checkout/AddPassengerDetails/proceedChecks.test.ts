@@ -1,4 +1,5 @@
-import { checkBooking, decideProceed, type PassengerForm } from './proceedChecks';
+import type { PassengerForm } from '@/records/orderBooking';
+import { checkBooking, decideProceed } from './proceedChecks';
 
 const form: PassengerForm = {
   fullName: 'Aarav Sharma',

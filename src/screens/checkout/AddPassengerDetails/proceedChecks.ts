@@ -1,17 +1,7 @@
 import { checkForm, isValidEmail, isValidMobile, isValidName } from '@/forms/formRules';
 import { discountValue } from '@/money/billArithmetic';
-import type { Discount } from '@/money/cartTypes';
-
-/** The checkout's passenger form. */
-export interface PassengerForm {
-  fullName: string;
-  /** Ten digits, without the "+91" label. */
-  mobile: string;
-  alternateMobile: string;
-  email: string;
-  /** Sent as the order's `suggestions`. */
-  comment: string;
-}
+import type { Discount } from '@/records/cart';
+import type { PassengerForm } from '@/records/orderBooking';
 
 export type FormFlags = Record<'fullName' | 'mobile' | 'email', boolean>;
 

@@ -2,11 +2,17 @@ import { useCallback, useRef, useState } from 'react';
 import { showError } from '@/components/flashNotices';
 import { constantValues, setConstantValue } from '@/constants/constantValues';
 import { discountValue } from '@/money/billArithmetic';
+import type { PaymentGateway } from '@/records/orderBooking';
 import { logger } from '@/services/logger';
-import { isPayLaterOn } from '@/store/flows/simplWindowGate';
-import { type EligibilityAnswer, simplEligibility } from '@/store/flows/simplEligibility';
-import { getSimplToken } from '@/services/paymentService';
 import { setBillData, setDiscountToCart } from '@/store/dispatchers/cartDispatch';
+import type { MerchantPayload } from '@/store/flows/merchantPayload';
+import {
+  checkPayLater as checkPayLaterFlow,
+  linkedPayLaterToken,
+  startPayLaterLinking,
+} from '@/store/flows/payLaterLinking';
+import type { EligibilityAnswer } from '@/store/flows/simplEligibility';
+import { isPayLaterOn } from '@/store/flows/simplWindowGate';
 import { store } from '@/store/store';
 import {
   type CheckoutPaymentState,
@@ -15,20 +21,12 @@ import {
   redirectionUrlOf,
   selections,
 } from './checkoutPaymentState';
-import type { PaymentGateway } from './limitCod';
-import {
-  isSameHandShake,
-  linkingPageUrl,
-  type MerchantPayload,
-  merchantPayload,
-} from './merchantPayload';
 
 export type PaymentDialog =
   'none' | 'codAlert' | 'wallet_simpl_alert' | 'simpl_discount_alert' | 'simplLinking';
 
 const WALLET_GATEWAY_OPTION = 1;
 const OPTION_OFF_NOTICE = 'Something Went Wrong ';
-const PAY_LATER_FAILED_NOTICE = 'something Went Wrong';
 
 const options = () =>
   Array.isArray(constantValues.prepaidPaymentOptions) ? constantValues.prepaidPaymentOptions : [];
@@ -66,13 +64,8 @@ export function useCheckoutPayment({
 
   /** The pay-later check; null (with a notice) while pay-later is switched off. */
   const checkPayLater = useCallback(
-    async (discountOverride = 0): Promise<EligibilityAnswer | null> => {
-      if (!isPayLaterOn(options())) {
-        showError(PAY_LATER_FAILED_NOTICE);
-        return null;
-      }
-      return simplEligibility({ setSpinner: setPayLaterSpinner, discountOverride });
-    },
+    (discountOverride = 0): Promise<EligibilityAnswer | null> =>
+      checkPayLaterFlow(setPayLaterSpinner, discountOverride),
     [setPayLaterSpinner],
   );
 
@@ -155,9 +148,9 @@ export function useCheckoutPayment({
 
   /** Opens the provider's linking page with a fresh hand-shake value. */
   const openLinking = useCallback(() => {
-    const { auth, profileData } = store.getState();
-    payload.current = merchantPayload(auth.customerId, profileData.mobile ?? null);
-    setLinkingUrl(linkingPageUrl(redirectionUrlOf(constantValues.simpl_SMSOD), payload.current));
+    const linking = startPayLaterLinking(redirectionUrlOf(constantValues.simpl_SMSOD));
+    payload.current = linking.payload;
+    setLinkingUrl(linking.url);
     linkingStep.current = 'idle';
     setDialog('simplLinking');
   }, []);
@@ -170,32 +163,14 @@ export function useCheckoutPayment({
         payLaterFallback();
         return;
       }
-      const { authToken, customerId } = store.getState().auth;
-      let reply;
-      try {
-        reply = await getSimplToken(
-          { Authorization: authToken, 'x-auth-token': authToken, customerId },
-          customerId,
-        );
-      } catch {
-        showError(PAY_LATER_FAILED_NOTICE);
-        payLaterFallback(true);
+      const outcome = await linkedPayLaterToken(payload.current);
+      if (outcome.kind === 'givenUp') {
+        payLaterFallback(outcome.keepsProduct);
         return;
       }
-      if (reply.status !== true) {
-        showError(PAY_LATER_FAILED_NOTICE);
-        payLaterFallback();
-        return;
-      }
-      const first = reply.data?.[0];
-      const token = first?.token;
-      if (!token || !payload.current || !isSameHandShake(first.handShakeToken, payload.current)) {
-        payLaterFallback();
-        return;
-      }
-      update({ isLinkingRequired: false, simplToken: token, ...selections.simpl });
+      update({ isLinkingRequired: false, simplToken: outcome.token, ...selections.simpl });
       setDialog('none');
-      await bookWithToken(token, paymentRef.current);
+      await bookWithToken(outcome.token, paymentRef.current);
     } catch (error) {
       logger.error(
         'error at getSimplTxnToken :>',

@@ -18,8 +18,8 @@ import {
   createSimpleScheduledNotification,
 } from '@/services/notifications/scheduledNotifications';
 import { showAlert } from '@/services/platform/alert/showAlert';
-import { useBrowserBackGuard } from '@/services/platform/browserBack/useBrowserBackGuard';
 import { store } from '@/store/store';
+import { type Leave, useBackGuard } from '../useBackGuard';
 import { BOOKING_NOTICE_SECONDS, bookingNotice, bookingNoticeData } from './bookingNotice';
 
 const bars = ['80%', '50%', '50%', '20%'] as const;
@@ -35,30 +35,18 @@ export function BookingConfirmationScreen({
 }: RootStackScreenProps<'BookingConfirmation'>) {
   const navigation = useAppNavigation();
   const [isWaiting, setWaiting] = useState(true);
-  const isLeaving = useRef(false);
   const hasStarted = useRef(false);
 
-  const goHome = useCallback(() => {
-    isLeaving.current = true;
-    navigation.navigate('Home');
-  }, [navigation]);
-
-  const showBackAlert = useCallback(() => {
-    showAlert('Alert', 'You Order Has Been Booked Successfully, Thankyou', [
-      { text: 'OK', onPress: goHome },
-    ]);
-  }, [goHome]);
-
-  useEffect(
-    () =>
-      stack.addListener('beforeRemove', (event) => {
-        if (isLeaving.current) return;
-        event.preventDefault();
-        showBackAlert();
-      }),
-    [stack, showBackAlert],
+  const showBackAlert = useCallback(
+    (leave: Leave) => {
+      showAlert('Alert', 'You Order Has Been Booked Successfully, Thankyou', [
+        { text: 'OK', onPress: () => leave(() => navigation.navigate('Home')) },
+      ]);
+    },
+    [navigation],
   );
-  useBrowserBackGuard(showBackAlert);
+  const leave = useBackGuard(stack, showBackAlert);
+  const goHome = () => leave(() => navigation.navigate('Home'));
 
   // Once, also under StrictMode's second mount: the events and the notice are not repeated.
   useEffect(() => {

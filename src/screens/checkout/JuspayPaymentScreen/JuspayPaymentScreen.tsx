@@ -6,6 +6,7 @@ import { CustomText } from '@/components/CustomText';
 import { showError, showInfo } from '@/components/flashNotices';
 import { WaitingAnimation } from '@/components/WaitingAnimation';
 import { constantValues } from '@/constants/constantValues';
+import { billOfOrder } from '@/money/billDetail';
 import { themeColors } from '@/constants/themeColors';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackScreenProps } from '@/navigation/routes';
@@ -20,7 +21,6 @@ import {
   VERIFY_AFTER_FAILURE,
   VERIFY_AFTER_SUCCESS,
 } from '../payment/paymentVerification';
-import { billOfOrder } from '../payment/billOfOrder';
 import { sdkEventMeaning } from '../payment/sdkEvents';
 
 /**

@@ -10,6 +10,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { historyOrderDetails } from '@/services/orderHistoryService';
 import { generateTxnToken } from '@/services/paymentService';
+import { showAlert } from '@/services/platform/alert/showAlert';
 import { paytm } from '@/services/platform/payments/paytm';
 import type { GatewayResult } from '@/services/platform/payments/types';
 import { store } from '@/store/store';
@@ -21,9 +22,12 @@ import {
   VERIFY_AFTER_FAILURE,
   VERIFY_AFTER_SUCCESS,
 } from '../payment/paymentVerification';
-import { usePaymentBackGuard } from '../payment/usePaymentBackGuard';
+import { useBackGuard } from '../useBackGuard';
 
 type GatewayView = 'waiting' | 'paid' | 'failed' | 'pending' | 'notStarted';
+
+const showWaitAlert = () =>
+  showAlert(paymentTexts.backAlertTitle, paymentTexts.backAlert, [{ text: 'OK' }]);
 
 /**
  * "PaytmPaymentScreen": pays a booked order through the wallet gateway. Whatever the gateway
@@ -37,7 +41,7 @@ export function PaytmPaymentScreen({
   const navigation = useAppNavigation();
   const { billDetail, cartItems } = route.params;
   const [view, setView] = useState<GatewayView>('waiting');
-  const leave = usePaymentBackGuard(stack);
+  const leave = useBackGuard(stack, showWaitAlert);
   const hasStarted = useRef(false);
 
   const pay = useCallback(async () => {

@@ -4,7 +4,7 @@ import { AddButton } from '@/components/AddButton';
 import { CustomText } from '@/components/CustomText';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
-import type { CartLine } from '@/money/cartTypes';
+import type { CartLine } from '@/records/cart';
 import type { Id } from '@/records/journey';
 import {
   decrementQuantity,

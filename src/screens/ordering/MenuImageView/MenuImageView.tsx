@@ -9,7 +9,7 @@ import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackScreenProps } from '@/navigation/routes';
-import { isOrderGateOpen } from '@/screens/ordering/RestaurantMenu/orderGate';
+import { isOrderGateOpen } from '@/store/flows/orderGate';
 import { useSinglePush } from '@/screens/ordering/RestaurantMenu/useSinglePush';
 import { logger } from '@/services/logger';
 import { menuItemPictureUrl } from '@/services/menuPicture';

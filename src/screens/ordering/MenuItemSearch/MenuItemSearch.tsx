@@ -12,7 +12,7 @@ import type { RootStackScreenProps } from '@/navigation/routes';
 import { FooterButton } from '@/screens/ordering/RestaurantMenu/FooterButton';
 import { ItemCard } from '@/screens/ordering/RestaurantMenu/ItemCard';
 import { searchMenuItems } from '@/screens/ordering/RestaurantMenu/menuSections';
-import { addThroughGate, openCartThroughGate } from '@/screens/ordering/RestaurantMenu/orderGate';
+import { addThroughGate, openCartThroughGate } from '@/store/flows/orderGate';
 import { useSinglePush } from '@/screens/ordering/RestaurantMenu/useSinglePush';
 import type { MenuItem } from '@/records/journey';
 import {

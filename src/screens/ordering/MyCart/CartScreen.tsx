@@ -14,7 +14,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { BillBreakdown } from '@/components/bill/BillBreakdown';
 import { CartItemCount } from '@/screens/ordering/Cart/CartItemCount';
 import { CartLineList } from '@/screens/ordering/Cart/CartLineList';
-import { passPayLaterGate, proceedDecision } from '@/components/bill/cartGate';
+import { passPayLaterGate, proceedDecision } from '@/store/flows/cartGate';
 import { getWalletInformation, loadCartPrerequisites } from '@/store/flows/cartLoads';
 import { Celebration } from '@/screens/ordering/Cart/Celebration';
 import { CouponRow } from '@/components/bill/CouponRow';

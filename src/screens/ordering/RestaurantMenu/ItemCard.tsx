@@ -6,6 +6,7 @@ import { CustomText } from '@/components/CustomText';
 import { FoodMark } from '@/components/FoodMark';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
+import { writtenRupees } from '@/money/rupeeFigure';
 import type { MenuItem } from '@/records/journey';
 import { menuItemPictureUrl } from '@/services/menuPicture';
 import { useDishQuantity } from './useDishQuantity';
@@ -74,7 +75,7 @@ function ItemCardInner({
           <FoodMark categoryId={item.categoryId} size={10} />
         </View>
         <CustomText fontFamily={fontFamily['medium-font']} fontSize={14} style={styles.price}>
-          {`₹${shown(item.basePrice)}`}
+          {writtenRupees(item.basePrice, '₹--')}
         </CustomText>
         <CustomText fontSize={12} numberOfLines={isExpanded ? 5 : 3} style={styles.description}>
           {description}

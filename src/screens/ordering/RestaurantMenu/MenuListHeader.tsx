@@ -4,6 +4,7 @@ import { CustomText } from '@/components/CustomText';
 import { RatingTag } from '@/components/RatingTag';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
+import { writtenRupees } from '@/money/rupeeFigure';
 import type { Outlet, StationFields } from '@/records/journey';
 import { HeaderImage } from './HeaderImage';
 import { MIN_HEADER_HEIGHT, PADDING } from './menuLayout';
@@ -34,6 +35,7 @@ function MenuListHeaderInner({
   const offersVegOnly = outlet.itemCategory != null && Number(outlet.itemCategory) === 0;
   const hasPnr = typeof pnrString === 'string' && pnrString.length > 9;
   const orderBefore = hasPnr ? orderBeforeTime(station.expectedTime, outlet.cutOffTime) : null;
+  const minimumOrder = writtenRupees(outlet.minimumOrderValue, '₹-');
 
   return (
     <View>
@@ -54,7 +56,7 @@ function MenuListHeaderInner({
           <CustomText fontFamily={fontFamily['medium-font']} fontSize={13} style={styles.capitals}>
             {orShown(station.stationName)}
           </CustomText>
-          <CustomText fontSize={12}>{`Min Order ₹${orShown(outlet.minimumOrderValue)}`}</CustomText>
+          <CustomText fontSize={12}>{`Min Order ${minimumOrder}`}</CustomText>
         </View>
         <RatingTag count={outlet.outletRating ?? '-'} />
       </View>

@@ -177,7 +177,7 @@ describe('the cart entry', () => {
     await waitFor(() =>
       expect(store.getState().orderData.outletCoupons.map((c) => c.couponId)).toEqual([7]),
     );
-    expect(mockedGetCoupons).toHaveBeenCalledWith('token-1', '100245', 5003);
+    expect(mockedGetCoupons).toHaveBeenCalledWith('token-1', '100245', 5003, false, '');
 
     await act(() => navigation.goBack());
     await fireEvent.press(screen.getByRole('button', { name: /ITEM\(s\)/ }));

@@ -15,6 +15,7 @@ import {
   incrementQuantity,
   removeFromCart,
 } from '@/store/dispatchers/cartDispatch';
+import { addThroughGate, openCartThroughGate } from '@/store/flows/orderGate';
 import { useAppSelector } from '@/store/hooks';
 import { CardSkeleton } from './CardSkeleton';
 import { FloatingMenu } from './FloatingMenu';
@@ -30,7 +31,6 @@ import {
   type MenuRow,
   type MenuSection,
 } from './menuSections';
-import { addThroughGate, openCartThroughGate } from './orderGate';
 import { SectionTitle } from './SectionTitle';
 import { useSinglePush } from './useSinglePush';
 

@@ -1,6 +1,6 @@
 import { setConstantValue } from '@/constants/constantValues';
 import type { OrderHandOffParams } from '@/navigation/routes';
-import type { PaymentOptionName } from '@/records/orderBooking';
+import type { BookingChoice, PassengerForm, PaymentGateway } from '@/records/orderBooking';
 import { AF_InitiatedCheckout } from '@/services/attributionService';
 import { checkout_FBA } from '@/services/analyticsService';
 import { isServiceError } from '@/services/http/serviceError';
@@ -10,18 +10,7 @@ import { clearAllPreviousNotifications } from '@/services/notifications/schedule
 import { clearCart } from '@/store/dispatchers/cartDispatch';
 import { cleanOrderData } from '@/store/dispatchers/orderDataDispatch';
 import { store } from '@/store/store';
-import { buildOrderBookingBlocks, readBookedOrder } from '../orderBookingRequest';
-import type { PaymentGateway } from './limitCod';
-import type { PassengerForm } from './proceedChecks';
-
-export interface BookingChoice {
-  paymentTypeName: string;
-  paymentTypeId: 1 | 2;
-  paymentGateway: PaymentGateway;
-  paymentOptionName: PaymentOptionName | '';
-  deliveryDate: string;
-  deliveryTime: string;
-}
+import { buildOrderBookingBlocks } from './orderBookingRequest';
 
 export type BookingOutcome =
   /** The order exists: the cart is emptied and the next screen opens with these. */
@@ -30,9 +19,6 @@ export type BookingOutcome =
   | { kind: 'refused'; error: string }
   /** No clear answer: the server may have booked it, so nothing is emptied and nothing is retried. */
   | { kind: 'uncertain' };
-
-export const UNCERTAIN_BOOKING_MESSAGE =
-  'We could not confirm your order. It may have been placed: please check "My Orders" before trying again.';
 
 /**
  * Books the cart as it stands in the store with the form and the payment chosen. The cart and the
@@ -78,7 +64,8 @@ export async function bookOrder(
   if (reply.status !== true) {
     return { kind: 'refused', error: reply.error || 'Something Went Wrong' };
   }
-  const booked = readBookedOrder(reply);
+  // A reply that says booked without naming the order failed its parse and is uncertain above.
+  const booked = reply.data;
   if (!booked) return { kind: 'uncertain' };
 
   setConstantValue('ruvoOrderId', String(booked.orderId));

@@ -1,11 +1,8 @@
 import { parseMenuItem, recomputeCart } from '@/money/billArithmetic';
-import { type CartBill, type CartLine, initialBill } from '@/money/cartTypes';
+import { type CartBill, initialBill } from '@/money/cartTypes';
+import type { CartLine } from '@/records/cart';
 import { itemA, outlet } from '../../../test/fixtures/cartFixtures';
-import {
-  buildOrderBookingBlocks,
-  type OrderBookingInput,
-  readBookedOrder,
-} from './orderBookingRequest';
+import { buildOrderBookingBlocks, type OrderBookingInput } from './orderBookingRequest';
 
 const line: CartLine = { ...parseMenuItem(itemA), quantity: 2 } as CartLine;
 
@@ -53,6 +50,7 @@ function input(bill: Partial<CartBill>, payment: Partial<OrderBookingInput['paym
     payment: {
       paymentTypeName: 'COD',
       paymentTypeId: 1,
+      paymentGateway: 1,
       paymentOptionName: '',
       deliveryDate: '2025-01-05',
       deliveryTime: '19:05:00',
@@ -66,6 +64,7 @@ function input(bill: Partial<CartBill>, payment: Partial<OrderBookingInput['paym
 const payLater = {
   paymentTypeName: 'prepaid',
   paymentTypeId: 2,
+  paymentGateway: 4,
   paymentOptionName: 'SIMPL',
 } as const;
 
@@ -161,24 +160,10 @@ describe('the order-booking request', () => {
     const paytm = {
       paymentTypeName: 'prepaid',
       paymentTypeId: 2,
+      paymentGateway: 2,
       paymentOptionName: 'PAYTM',
     } as const;
     const blocks = buildOrderBookingBlocks(input({}, paytm));
     expect(blocks.simpl).toBeNull();
-  });
-});
-
-describe('readBookedOrder', () => {
-  test.each([
-    [{ status: true, data: { orderId: 1234567, ruvoTransactionNo: 'RV1' } }, true],
-    [{ status: true, data: { orderId: '123456', ruvoTransactionNo: 'RV1' } }, true],
-    [{ status: 1, data: { orderId: 'A1' } }, true],
-    [{ status: true, data: { orderId: '' } }, false],
-    [{ status: true, data: { orderId: null } }, false],
-    [{ status: true }, false],
-    [{ status: false, data: { orderId: 1234567 } }, false],
-    ['not a reply', false],
-  ])('%j is booked: %p', (reply, isBooked) => {
-    expect(readBookedOrder(reply) !== null).toBe(isBooked);
   });
 });

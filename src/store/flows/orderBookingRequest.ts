@@ -1,44 +1,24 @@
 import dayjs from 'dayjs';
 import { discountValue } from '@/money/billArithmetic';
-import { calculateBillTotals } from '@/money/billTotals';
-import type { CartBill, CartLine } from '@/money/cartTypes';
-import { amountOf, fromPaise, parseLeadingNumber, toPaise } from '@/money/paise';
+import { buildBillDetail } from '@/money/billDetail';
+import type { CartBill } from '@/money/cartTypes';
+import { amountOf } from '@/money/paise';
 import { rupeeToPaise } from '@/money/rupeeToPaise';
-import type { Id, Outlet } from '@/records/journey';
+import type { CartLine } from '@/records/cart';
+import { isRecord } from '@/records/isRecord';
+import type { Id } from '@/records/journey';
 import {
   paymentOptionNames,
   type BillDetail,
-  type BookedOrder,
+  type BookingChoice,
   type PassengerDetail,
+  type PassengerForm,
   type PayLaterOrderBlock,
   type PaymentDetail,
-  type PaymentOptionName,
   type StationDetails,
 } from '@/records/orderBooking';
 import type { AuthState } from '@/store/slices/authSlice';
 import type { OrderDataState } from '@/store/slices/orderDataSlice';
-
-/** The checkout's passenger form. */
-export interface PassengerForm {
-  fullName: string;
-  /** Ten digits, without the "+91" label. */
-  mobile: string;
-  alternateMobile: string;
-  email: string;
-  comment: string;
-}
-
-/** The checkout's payment choice and delivery date and time. */
-export interface CheckoutPaymentChoice {
-  /** "COD" or "prepaid". */
-  paymentTypeName: string;
-  /** 1 cash on delivery, 2 prepaid. */
-  paymentTypeId: number;
-  /** "PAYTM" or "SIMPL"; empty for cash on delivery. */
-  paymentOptionName: PaymentOptionName | '';
-  deliveryDate: string;
-  deliveryTime: string;
-}
 
 export interface OrderBookingInput {
   auth: Pick<AuthState, 'authToken' | 'customerId'>;
@@ -48,7 +28,7 @@ export interface OrderBookingInput {
   >;
   myCart: { cart: CartLine[]; bill: CartBill };
   form: PassengerForm;
-  payment: CheckoutPaymentChoice;
+  payment: BookingChoice;
   /** The pay-later token, for a "SIMPL" order. */
   simplToken?: string | null;
   /** The moment of booking (the pay-later block's session start). */
@@ -67,35 +47,6 @@ export interface OrderBookingBlocks {
   stationDetails: StationDetails;
   /** Only for a "SIMPL" order that holds a pay-later token. */
   simpl: PayLaterOrderBlock | null;
-}
-
-/** The order's bill from the cart's bill and the chosen outlet, with the totals the screen showed. */
-export function buildBillDetail(bill: CartBill, outlet: Partial<Outlet>): BillDetail {
-  const totals = calculateBillTotals(bill, outlet);
-  const rate = parseLeadingNumber(outlet.ruvoCustomerDeliveryChargeGstRate);
-  return {
-    totalAmount: amountOf(bill.totalAmount),
-    discountedTotalAmount: fromPaise(
-      toPaise(amountOf(bill.totalAmount)) - toPaise(discountValue(bill.discount)),
-    ),
-    totalRuvoPrice: amountOf(bill.totalRuvoPrice),
-    deliveryCharge: amountOf(outlet.ruvoCustomerDeliveryCharge),
-    deliveryChargeGst: amountOf(outlet.ruvoCustomerDeliveryChargeGst),
-    deliveryChargeGstRate: Number.isFinite(rate) ? rate : 0,
-    discount: bill.discount,
-    couponId: bill.couponId,
-    couponCode: bill.couponCode,
-    couponValue: amountOf(bill.couponValue),
-    walletAmount: amountOf(bill.walletAmount),
-    gst: amountOf(bill.gst),
-    totalPayableAmount: totals.totalPayableAmount,
-    gatewayPlatformFees: amountOf(bill.gatewayFees),
-    roundOff: totals.roundOff,
-  };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function payLaterBlock(
@@ -180,32 +131,5 @@ export function buildOrderBookingBlocks(input: OrderBookingInput): OrderBookingB
       isPayLater && simplToken
         ? payLaterBlock(orderData.simplData, myCart.bill, simplToken, now)
         : null,
-  };
-}
-
-/**
- * The booked order of a booking reply: `status` true (or its loose equals 1 and "1") with an
- * order id. Any id the server gives counts, however short, so a booked order is never taken for a
- * failed one and booked again.
- */
-export function readBookedOrder(reply: unknown): BookedOrder | null {
-  if (!isRecord(reply)) return null;
-  const { status, data } = reply;
-  const isTrue = status === true || status === 1 || status === '1';
-  if (!isTrue || !isRecord(data) || data.orderId == null) return null;
-  const orderId = data.orderId;
-  if (
-    (typeof orderId !== 'string' && typeof orderId !== 'number') ||
-    String(orderId).trim() === ''
-  ) {
-    return null;
-  }
-  const transactionNo = data.ruvoTransactionNo;
-  return {
-    orderId,
-    ruvoTransactionNo:
-      typeof transactionNo === 'string' || typeof transactionNo === 'number'
-        ? String(transactionNo)
-        : undefined,
   };
 }

@@ -12,8 +12,9 @@ import {
   setSelectedStation,
 } from '@/store/dispatchers/orderDataDispatch';
 import { store } from '@/store/store';
-import { loginAs, setScenario, standinRequests } from '../../../../test/standin';
-import { bookOrder, type BookingChoice } from './bookOrder';
+import { loginAs, setScenario, standinRequests } from '../../../test/standin';
+import type { BookingChoice } from '@/records/orderBooking';
+import { bookOrder } from './bookOrder';
 
 // A short booking time-out, so the time-out case waits a second, not a minute.
 jest.mock('@/constants/config', () => ({
@@ -23,9 +24,9 @@ jest.mock('@/constants/config', () => ({
 
 // The stand-in's own outlet and dishes: it works the bill out again and books only if it agrees.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { outletsById } = require('../../../../standin/data/outlets');
+const { outletsById } = require('../../../standin/data/outlets');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { couponById } = require('../../../../standin/data/coupons');
+const { couponById } = require('../../../standin/data/coupons');
 const surtiZaika = outletsById.get(5002).outlet;
 const dish = (itemId: number) =>
   surtiZaika.items.find((i: { itemId: number }) => i.itemId === itemId);

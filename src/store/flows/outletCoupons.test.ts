@@ -1,23 +1,17 @@
 import { getCoupons } from '@/services/journeyService';
 import { logger } from '@/services/logger';
-import { login, logout } from '@/store/dispatchers/authDispatch';
+import { notices } from '@/services/platform/notice/notice';
+import { login } from '@/store/dispatchers/authDispatch';
 import { clearCart } from '@/store/dispatchers/cartDispatch';
-import {
-  cleanOrderData,
-  setOutletCouponsList,
-  setPnrValue,
-  setSelectedOutlet,
-} from '@/store/dispatchers/orderDataDispatch';
+import { setOutletCouponsList, setSelectedOutlet } from '@/store/dispatchers/orderDataDispatch';
 import { store } from '@/store/store';
-import { coupon, menuItem, outlet } from '../../../../test/fixtures/cartFixtures';
-import { addThroughGate, getCouponsList, isOrderGateOpen, openCartThroughGate } from './orderGate';
-import { journeyReplies } from '../../../../test/fakes/journeyServiceFake';
+import { coupon, outlet } from '../../../test/fixtures/cartFixtures';
+import { journeyReplies } from '../../../test/fakes/journeyServiceFake';
+import { loadSheetCoupons, prefetchOutletCoupons } from './outletCoupons';
 
-jest.mock('@/services/journeyService', () => ({
-  ...jest.requireActual('@/services/journeyService'),
-  getCoupons: jest.fn(),
-}));
+jest.mock('@/services/journeyService', () => ({ getCoupons: jest.fn() }));
 const mockedGetCoupons = jest.mocked(getCoupons);
+const offers = [coupon({ couponId: 1 }), coupon({ couponId: 2, isRuvoCoupon: 0 })];
 
 type Reply = Awaited<ReturnType<typeof getCoupons>>;
 
@@ -36,66 +30,52 @@ const heldCoupons = () => store.getState().orderData.outletCoupons;
 
 beforeEach(() => {
   mockedGetCoupons.mockReset();
+  jest.spyOn(notices, 'info');
   clearCart();
-  cleanOrderData();
   login({ loggedIn: true, authToken: 'token-1', customerId: '100245' });
-  setPnrValue('2345678901');
   setSelectedOutlet(outlet({ outletId: 77 }));
+  setOutletCouponsList([]);
 });
 
-describe('isOrderGateOpen', () => {
-  test.each([
-    [true, '2345678901', true],
-    [true, '', false],
-    [true, null, false],
-    [false, '2345678901', false],
-    [false, null, false],
-  ])('logged in %p with PNR %p: open %p', (loggedIn, pnrString, expected) => {
-    expect(
-      isOrderGateOpen({
-        auth: { loggedIn, authToken: 't', customerId: '1' },
-        orderData: { ...store.getState().orderData, pnrString },
-      }),
-    ).toBe(expected);
-  });
-});
+afterEach(() => jest.mocked(notices.info).mockRestore());
 
-describe('the add gate', () => {
-  const navigation = { push: jest.fn() };
-  beforeEach(() => navigation.push.mockReset());
-
-  test('with a login and a PNR the dish goes in and nothing opens', () => {
-    expect(addThroughGate(menuItem({ itemId: 7 }), navigation)).toBe(true);
-    expect(navigation.push).not.toHaveBeenCalled();
-    expect(store.getState().myCart.bill.totalQuantity).toBe(1);
-  });
-
-  test.each([
-    ['logged out', () => logout()],
-    ['without a PNR', () => cleanOrderData()],
-  ])('%s the overlay opens and the dish goes in all the same', (_, shut) => {
-    shut();
-    addThroughGate(menuItem({ itemId: 7 }), navigation);
-    expect(navigation.push).toHaveBeenCalledWith('LoginAndPnrOverlay');
-    expect(store.getState().myCart.cart.map((l) => l.itemId)).toEqual([7]);
-  });
-
-  test('the cart opens only through an open gate, and starts the coupon fetch', () => {
+describe('loadSheetCoupons', () => {
+  test('the cart keeps the app’s own coupons in the sheet only', async () => {
     mockedGetCoupons.mockImplementation(() =>
-      journeyReplies.getCoupons({ status: true, data: [] }),
+      journeyReplies.getCoupons({ status: true, data: offers }),
     );
-    openCartThroughGate(navigation);
-    expect(navigation.push).toHaveBeenLastCalledWith('MyCart');
-    expect(mockedGetCoupons).toHaveBeenCalledWith('token-1', '100245', 77);
+    const list = await loadSheetCoupons('cart', true, '2025-01-05');
+    expect(getCoupons).toHaveBeenCalledWith('token-1', '100245', 77, true, '2025-01-05');
+    expect(list.map((c) => c.couponId)).toEqual([1]);
+    expect(heldCoupons()).toEqual([]);
+  });
 
-    logout();
-    openCartThroughGate(navigation);
-    expect(navigation.push).toHaveBeenLastCalledWith('LoginAndPnrOverlay');
-    expect(mockedGetCoupons).toHaveBeenCalledTimes(1);
+  test('the checkout also stores them as the outlet’s coupons', async () => {
+    mockedGetCoupons.mockImplementation(() =>
+      journeyReplies.getCoupons({ status: true, data: offers }),
+    );
+    await loadSheetCoupons('checkout');
+    expect(getCoupons).toHaveBeenLastCalledWith('token-1', '100245', 77, false, '');
+    expect(heldCoupons().map((c) => c.couponId)).toEqual([1]);
+  });
+
+  test.each([
+    [
+      'a refusal',
+      () =>
+        mockedGetCoupons.mockImplementation(() =>
+          journeyReplies.getCoupons({ status: false, error: 'x' }),
+        ),
+    ],
+    ['a failure', () => mockedGetCoupons.mockRejectedValue(new Error('Network Error'))],
+  ])('%s gives an empty list, and says nothing over the sheet', async (_, arrange) => {
+    arrange();
+    await expect(loadSheetCoupons('cart')).resolves.toEqual([]);
+    expect(notices.info).not.toHaveBeenCalled();
   });
 });
 
-describe('the coupon prefetch', () => {
+describe('prefetchOutletCoupons', () => {
   test("keeps only the app's own coupons of the chosen outlet", async () => {
     mockedGetCoupons.mockImplementationOnce(() =>
       journeyReplies.getCoupons({
@@ -103,13 +83,13 @@ describe('the coupon prefetch', () => {
         data: [coupon({ couponId: 1 }), coupon({ couponId: 2, isRuvoCoupon: 0 })],
       }),
     );
-    await getCouponsList();
+    await prefetchOutletCoupons();
     expect(heldCoupons().map((c) => c.couponId)).toEqual([1]);
   });
 
   test('a reply that arrives after another outlet was chosen is dropped', async () => {
     const pending = deferredReply();
-    const fetching = getCouponsList();
+    const fetching = prefetchOutletCoupons();
     setSelectedOutlet(outlet({ outletId: 5004 }));
     pending.settle({ status: true, data: [coupon({ couponId: 1 })] });
     await fetching;
@@ -118,7 +98,7 @@ describe('the coupon prefetch', () => {
 
   test('a reply that arrives after another customer logged in is dropped', async () => {
     const pending = deferredReply();
-    const fetching = getCouponsList();
+    const fetching = prefetchOutletCoupons();
     login({ loggedIn: true, authToken: 'token-2', customerId: '100318' });
     pending.settle({ status: true, data: [coupon({ couponId: 1 })] });
     await fetching;
@@ -127,7 +107,7 @@ describe('the coupon prefetch', () => {
 
   test('the outlet left and chosen again still takes its own reply', async () => {
     const pending = deferredReply();
-    const fetching = getCouponsList();
+    const fetching = prefetchOutletCoupons();
     clearCart();
     setSelectedOutlet(outlet({ outletId: 77 }));
     pending.settle({ status: true, data: [coupon({ couponId: 9 })] });
@@ -137,7 +117,7 @@ describe('the coupon prefetch', () => {
 
   test('coupons already held send no request', async () => {
     setOutletCouponsList([coupon()]);
-    await getCouponsList();
+    await prefetchOutletCoupons();
     expect(mockedGetCoupons).not.toHaveBeenCalled();
   });
 
@@ -145,14 +125,17 @@ describe('the coupon prefetch', () => {
     mockedGetCoupons.mockImplementationOnce(() =>
       journeyReplies.getCoupons({ status: false, error: 'No coupons' }),
     );
-    await getCouponsList();
+    await prefetchOutletCoupons();
     expect(heldCoupons()).toEqual([]);
 
     const pending = deferredReply();
-    const fetching = getCouponsList();
+    const fetching = prefetchOutletCoupons();
     pending.fail(new Error('Network Error'));
     await expect(fetching).resolves.toBeUndefined();
     expect(heldCoupons()).toEqual([]);
     expect(logger.warn).toHaveBeenCalledWith('error at getCouponList API :>', expect.any(Error));
+    expect(notices.info).toHaveBeenCalledWith(
+      'Could not load the offers for this outlet. Your cart is unchanged.',
+    );
   });
 });

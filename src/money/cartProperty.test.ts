@@ -1,16 +1,27 @@
 import * as fc from 'fast-check';
-import { myCartSlice } from '@/store/slices/myCartSlice';
-import { buildBillDetail } from './orderBookingRequest';
-import { discountValue, parseMenuItem, recomputeCart } from '@/money/billArithmetic';
-import { calculateBillTotals } from '@/money/billTotals';
-import { type CartLine, initialBill, type MyCartState } from '@/money/cartTypes';
-import { decideCouponApply, couponRemovalFields } from '@/money/couponRules';
-import { decideWalletToggle } from '@/money/walletRule';
+import type { CartLine } from '@/records/cart';
+import {
+  addItem,
+  decrementItem,
+  discountValue,
+  incrementItem,
+  parseMenuItem,
+  recomputeCart,
+  removeItem,
+  spreadDiscount,
+} from './billArithmetic';
+import { buildBillDetail } from './billDetail';
+import { calculateBillTotals } from './billTotals';
+import { type CartBill, initialBill, type MyCartState } from './cartTypes';
+import { couponRemovalFields, decideCouponApply } from './couponRules';
+import { decideWalletToggle } from './walletRule';
 
 // Random carts against a reference that works in BigInt paise, written apart from the app's
 // arithmetic: every total, discount, GST and order total must agree to the paisa.
 
-const { reducer, actions } = myCartSlice;
+/** A coupon's or the wallet's fields written over the bill, and its discount spread over the lines. */
+const withBill = (state: MyCartState, fields: Partial<CartBill>): MyCartState =>
+  spreadDiscount({ cart: state.cart, bill: { ...state.bill, ...fields } });
 
 type RefCoupon =
   | null
@@ -30,6 +41,14 @@ function same(actual: unknown, expected: unknown, what: string): void {
   if (actual !== expected) {
     throw new Error(`${what}: got ${String(actual)}, expected ${String(expected)}`);
   }
+}
+
+// The store keeps its states frozen; so does this test, so that a step that changed the state it
+// was given, rather than return a new one, throws.
+function deepFreeze(value: unknown): void {
+  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return;
+  Object.freeze(value);
+  Object.values(value).forEach(deepFreeze);
 }
 
 const min = (...xs: bigint[]) => xs.reduce((a, b) => (b < a ? b : a));
@@ -171,6 +190,7 @@ test('random carts agree with the paise reference to the paisa', () => {
       let state: MyCartState = recomputeCart(lines, initialBill);
 
       const check = () => {
+        deepFreeze(state);
         const { bill } = state;
         const t = ref.total();
         const d = ref.discount();
@@ -206,7 +226,7 @@ test('random carts agree with the paise reference to the paisa', () => {
           const id = step.slot % catalogue.length;
           const line = ref.lines.get(id);
           if (step.op === 'add') {
-            state = reducer(state, actions.add(catalogue[id]));
+            state = addItem(state, catalogue[id]);
             if (line) line.quantity += 1n;
             else {
               const item = [...scenario.items, ...scenario.spare][id];
@@ -217,13 +237,13 @@ test('random carts agree with the paise reference to the paisa', () => {
               });
             }
           } else if (step.op === 'increment') {
-            state = reducer(state, actions.increment({ itemId: id }));
+            state = incrementItem(state, { itemId: id });
             if (line) line.quantity += 1n;
           } else if (step.op === 'decrement') {
-            state = reducer(state, actions.decrement({ itemId: id }));
+            state = decrementItem(state, { itemId: id });
             if (line && line.quantity > 1n) line.quantity -= 1n;
           } else {
-            state = reducer(state, actions.remove({ itemId: id }));
+            state = removeItem(state, { itemId: id });
             ref.lines.delete(id);
           }
           ref.settle();
@@ -256,10 +276,7 @@ test('random carts agree with the paise reference to the paisa', () => {
                 : 'apply';
           same(decision.kind, expected, `${step.op} decision`);
           if (decision.kind === 'apply') {
-            state = reducer(
-              reducer(state, actions.setBill(decision.fields)),
-              actions.discountToCart(),
-            );
+            state = withBill(state, decision.fields);
             const min = BigInt(c.minimum * 100);
             if (c.type === 'FLAT') ref.coupon = { kind: 'FLAT', value: BigInt(c.valuePaise), min };
             else {
@@ -295,17 +312,11 @@ test('random carts agree with the paise reference to the paisa', () => {
                     : 'turnOn';
           same(decision.kind, expected, `${step.op} decision`);
           if (decision.kind === 'turnOn' || decision.kind === 'turnOff') {
-            state = reducer(
-              reducer(state, actions.setBill(decision.fields)),
-              actions.discountToCart(),
-            );
+            state = withBill(state, decision.fields);
             ref.coupon = decision.kind === 'turnOn' ? { kind: 'WALLET' } : null;
           }
         } else {
-          state = reducer(
-            reducer(state, actions.setBill(couponRemovalFields('cart'))),
-            actions.discountToCart(),
-          );
+          state = withBill(state, couponRemovalFields('cart'));
           ref.coupon = null;
         }
         check();

@@ -1,7 +1,7 @@
 import { setConstantValue } from '@/constants/constantValues';
 import { checkSimplEligibility } from '@/services/paymentService';
 import { addToCart, clearCart, setBillData } from '@/store/dispatchers/cartDispatch';
-import { setSelectedOutlet } from '@/store/dispatchers/orderDataDispatch';
+import { cleanOrderData, setSelectedOutlet } from '@/store/dispatchers/orderDataDispatch';
 import { itemA, outlet } from '../../../test/fixtures/cartFixtures';
 import { passPayLaterGate, proceedDecision } from './cartGate';
 
@@ -13,8 +13,14 @@ const soon = () => {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 };
 
+// Each case starts from an empty cart and journey, with pay-later off and no product held: the
+// gate reads all of them, and the pay-later case switches pay-later on.
 beforeEach(() => {
+  jest.mocked(checkSimplEligibility).mockReset();
+  setConstantValue('prepaidPaymentOptions', []);
+  setConstantValue('simpl_SMSOD', []);
   clearCart();
+  cleanOrderData();
   setSelectedOutlet(outlet({ minimumOrderValue: 0 }));
 });
 
