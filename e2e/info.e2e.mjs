@@ -52,6 +52,8 @@ function localDay(offsetDays) {
   return {
     iso: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
     shown: `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`,
+    // As typed into Chromium's date field in its default en-US order: month, day, year.
+    keyed: `${pad(d.getMonth() + 1)}${pad(d.getDate())}${d.getFullYear()}`,
   };
 }
 
@@ -78,7 +80,12 @@ test('a group order: the checks in their order, a band and a date, one request, 
 
   const day = localDay(3);
   await page.getByRole('button', { name: 'Journey date' }).click();
-  await typeInto(page.getByLabel('Journey date', { exact: true }).last(), day.iso);
+  // A click at the field's left end lands on its month, from where the digits run on.
+  await page
+    .getByLabel('Journey date', { exact: true })
+    .last()
+    .click({ position: { x: 12, y: 12 } });
+  await page.keyboard.type(day.keyed);
   await session.screenshot('info-group-date');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByText(day.shown).waitFor();
