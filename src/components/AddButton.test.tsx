@@ -62,9 +62,18 @@ describe('AddButton', () => {
     expect(screen.getByRole('button', { name: 'Decrease quantity' })).toBeOnTheScreen();
   });
 
-  test('without callbacks every press does nothing', async () => {
-    await render(<AddButton count={1} />);
-    await userEvent.press(screen.getByRole('button', { name: 'Remove' }));
-    await userEvent.press(screen.getByRole('button', { name: 'Increase quantity' }));
-  });
+  test.each([
+    [0, 'Add'],
+    [1, 'Remove'],
+    [1, 'Increase quantity'],
+    [2, 'Decrease quantity'],
+  ])(
+    'without callbacks, at a count of %p a press of %p leaves the stepper as it was',
+    async (count, name) => {
+      await render(<AddButton count={count} />);
+      const before = screen.toJSON();
+      await userEvent.press(screen.getByRole('button', { name }));
+      expect(screen.toJSON()).toEqual(before);
+    },
+  );
 });

@@ -25,7 +25,10 @@ describe('RecentlySearchedStrip', () => {
 
   test('without properties it reads "NA" and a press does nothing', async () => {
     await render(<RecentlySearchedStrip />);
+    expect(screen.getByText('NA')).toBeOnTheScreen();
+    const before = screen.toJSON();
     await userEvent.press(screen.getByRole('button', { name: 'NA' }));
+    expect(screen.toJSON()).toEqual(before);
   });
 });
 
@@ -33,7 +36,9 @@ describe('UsefullLinkTab', () => {
   test('without properties it shows "NA" and a press does nothing', async () => {
     await render(<UsefullLinkTab />);
     expect(screen.getByText('NA')).toBeOnTheScreen();
+    const before = screen.toJSON();
     await userEvent.press(screen.getByRole('button', { name: 'NA' }));
+    expect(screen.toJSON()).toEqual(before);
   });
 
   test('pressing the row calls onPress', async () => {

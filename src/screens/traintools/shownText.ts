@@ -1,3 +1,5 @@
+import { isRecord } from '@/records/isRecord';
+
 /**
  * A field as the train tools show it: a text or a number as it came, "-" for anything else (absent,
  * null, empty, or a record where a text belongs, as a hand-edited saved history may hold).
@@ -6,10 +8,6 @@ export function shownText(value: unknown): string {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '-';
   if (typeof value === 'string' && value.trim() !== '') return value;
   return '-';
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** `value[key]` when `value` is a record. */

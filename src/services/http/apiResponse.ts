@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { collectDroppedEntries } from '@/records/fields';
+import { isRecord } from '@/records/isRecord';
 import { logger } from '../logger';
 import { ServiceError } from './serviceError';
 
@@ -21,9 +22,6 @@ const envelopeSchema = z.looseObject({
   error: optionalText,
   message: optionalText,
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Where a reply did not fit: the paths of the first few misfits, without their values. */
 function misfits(error: z.ZodError): string {

@@ -1,6 +1,7 @@
 import { processColor } from 'react-native';
 import { themeColors } from '@/constants/themeColors';
 import type { NotificationContent } from '@/services/platform/notifications/types';
+import { isRecord } from '@/records/isRecord';
 import { channelFor, type ChannelKind } from './channels';
 import { pushMessageKeys, type PushMessageData } from './notificationRecords';
 
@@ -31,10 +32,6 @@ export function safeColour(value: unknown): string | undefined {
   const colour = value.trim().replace(/;+$/, '').trim();
   if (!colourPattern.test(colour)) return undefined;
   return processColor(colour) == null ? undefined : colour;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The known keys of a push message's data; null when the map is absent or has no keys. */

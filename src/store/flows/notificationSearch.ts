@@ -10,6 +10,7 @@ import {
 } from '@/store/dispatchers/orderDataDispatch';
 import { showRouterError, showRouterInfo } from '@/services/notifications/flashNotices';
 import { openRoute } from '@/navigation/notificationNavigation';
+import { isRecord } from '@/records/isRecord';
 
 export type NotificationSearchType = 'PNR' | 'TRAIN';
 
@@ -33,10 +34,6 @@ export function subscribeToNotificationSearch(listener: () => void) {
   return () => {
     listeners.delete(listener);
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The reply with `trainDetails.arrDate` set as the journey search sets it. */

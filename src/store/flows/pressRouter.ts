@@ -2,11 +2,8 @@ import { logger } from '@/services/logger';
 import { notifications } from '@/services/platform/notifications/notifications';
 import type { NotificationPress } from '@/services/platform/notifications/types';
 import { openRoute } from '@/navigation/notificationNavigation';
+import { isRecord } from '@/records/isRecord';
 import { runNotificationSearch, type NotificationSearchType } from './notificationSearch';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const searchShapes: Record<NotificationSearchType, RegExp> = {
   PNR: /^\d{10}$/,

@@ -8,6 +8,7 @@ import { setSimplPayData } from '@/store/dispatchers/orderDataDispatch';
 import { store } from '@/store/store';
 import { buildEligibilityRequest } from '@/services/payLater/eligibilityRequest';
 import type { PayLaterProduct } from '@/records/payment';
+import { isRecord } from '@/records/isRecord';
 
 export interface EligibilityAnswer {
   /** The customer may go on with pay-later: a token, or an account to link first. */
@@ -24,10 +25,6 @@ export const NOT_USABLE: EligibilityAnswer = {
   errorCode: null,
   failed: false,
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The first product of a reply whose `status` is true; none for a refusal or a reply without one. */
 export function firstPayLaterProduct(reply: unknown): PayLaterProduct | null {

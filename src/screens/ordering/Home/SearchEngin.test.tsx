@@ -80,11 +80,19 @@ describe('the search hero', () => {
   test('of two quick presses the later one is the choice, whichever pulse ends last', async () => {
     setConstantValue('trainsList', trains);
     await renderHero();
-    await choose('Search By Train');
-    await choose('Search By PNR');
-    await afterPulse(() => expect(pill('Search By PNR')).toBeChecked());
-    await new Promise((resolve) => setTimeout(resolve, 700));
-    expect(store.getState().orderData.searchType).toBe('PNR');
+    // The type is PNR already, so the screen cannot show the end of the pulses: the store's writes
+    // do. The Train pulse, pressed first, ends first and must write nothing.
+    const written: string[] = [];
+    const stopWatching = store.subscribe(() => written.push(store.getState().orderData.searchType));
+    try {
+      await choose('Search By Train');
+      await choose('Search By PNR');
+      await afterPulse(() => expect(written).not.toHaveLength(0));
+    } finally {
+      stopWatching();
+    }
+    expect(written).toEqual(['PNR']);
+    expect(pill('Search By PNR')).toBeChecked();
     expect(screen.getByText(pnrBar)).toBeOnTheScreen();
   });
 

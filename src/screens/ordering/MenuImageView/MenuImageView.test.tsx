@@ -68,9 +68,26 @@ test.each([
   expect(store.getState().myCart.cart).toEqual([]);
 });
 
+/**
+ * The press handler a button was drawn with, found as the testing library finds it. Each of its
+ * presses is an act of its own, and the first one's commit takes the sheet away; two presses in one
+ * frame, as a quick double tap on a phone gives while the sheet slides down, have to call the
+ * handler twice in one act.
+ */
+function pressHandlerOf(element: ReturnType<typeof screen.getByRole>): () => void {
+  for (let fiber = element.unstable_fiber; fiber; fiber = fiber.return) {
+    const onPress: unknown = fiber.memoizedProps?.onPress;
+    if (typeof onPress === 'function') return onPress as () => void;
+  }
+  throw new Error('the element has no press handler');
+}
+
 test('a second press while the sheet closes adds nothing more', async () => {
   await openView();
-  const add = screen.getByRole('button', { name: 'Add Item ₹142.86' });
-  await Promise.all([fireEvent.press(add), fireEvent.press(add)]);
+  const press = pressHandlerOf(screen.getByRole('button', { name: 'Add Item ₹142.86' }));
+  await act(() => {
+    press();
+    press();
+  });
   expect(quantity()).toBe(1);
 });

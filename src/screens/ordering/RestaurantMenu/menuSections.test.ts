@@ -53,6 +53,7 @@ describe('buildMenuSections', () => {
     ['a list that is not a list', { itemId: 1 }],
     ['an entry that is not a record', [dish(1, 'A'), 'Samosa']],
     ['a null entry', [dish(1, 'A'), null]],
+    ['an entry without its id', [dish(1, 'A'), { itemName: 'Samosa', typeName: 'A' }]],
   ])('%s cannot be walked', (_, items) => {
     expect(() => buildMenuSections(items)).toThrow(MenuItemsError);
   });

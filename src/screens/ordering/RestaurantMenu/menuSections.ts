@@ -1,14 +1,17 @@
 import { dishFoodMark } from '@/records/foodMarks';
+import { isRecord } from '@/records/isRecord';
 import type { MenuItem } from '@/records/journey';
 
 /** One section of an outlet's menu: a `typeName` and its dishes in server order. */
 export type MenuSection = { title: string; data: MenuItem[] };
 
-/** The outlet's item list could not be walked: it is null, or holds an entry that is no record. */
+/** The outlet's item list could not be walked: it is null, or holds an entry that is no dish. */
 export class MenuItemsError extends Error {}
 
-function isRecord(value: unknown): value is MenuItem {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+// The items came through the menu's schema with the outlet; walked again here, an entry must still
+// be a record with the id by which the list and the cart tell dishes apart.
+function isMenuItem(value: unknown): value is MenuItem {
+  return isRecord(value) && (typeof value.itemId === 'number' || typeof value.itemId === 'string');
 }
 
 // A dish without a type joins the one section whose title is empty.
@@ -28,7 +31,7 @@ export function buildMenuSections(items: unknown): MenuSection[] {
   if (!Array.isArray(items)) throw new MenuItemsError('the outlet has no item list');
   const byTitle = new Map<string, MenuItem[]>();
   for (const item of items) {
-    if (!isRecord(item)) throw new MenuItemsError('an item of the outlet is not a record');
+    if (!isMenuItem(item)) throw new MenuItemsError('an item of the outlet is not a dish');
     const title = sectionTitleOf(item);
     const list = byTitle.get(title);
     if (list) list.push(item);

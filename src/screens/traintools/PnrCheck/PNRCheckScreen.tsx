@@ -13,6 +13,7 @@ import { messages } from '@/constants/messages';
 import { themeColors } from '@/constants/themeColors';
 import { useAppNavigation } from '@/navigation/navigation';
 import { getPNRDetails } from '@/services/railInfoService';
+import { isRecord } from '@/records/isRecord';
 import { logger } from '@/services/logger';
 import {
   deleteCheckedPnr,
@@ -22,7 +23,6 @@ import {
 import { useAppSelector } from '@/store/hooks';
 import { store } from '@/store/store';
 import { MoreInformation } from '../MoreInformation';
-import { isRecord } from '../shownText';
 import { checkedPnrEntry, expiredCheckedPnrs, hasCheckedPnr, PNR_PATTERN } from './checkedPnrs';
 import { PnrSearchedCard } from './PnrSearchedCard';
 

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { AppState, Platform } from 'react-native';
+import { isRecord } from '@/records/isRecord';
 import type {
   NotificationButton,
   NotificationContent,
@@ -48,10 +49,6 @@ Notifications.setNotificationHandler({
     };
   },
 });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isPushTrigger(trigger: unknown): trigger is Notifications.PushNotificationTrigger {
   return isRecord(trigger) && trigger.type === 'push';

@@ -1,9 +1,7 @@
 import HyperSdkReact from 'hyper-sdk-react';
 import { NativeEventEmitter, NativeModules } from 'react-native';
+import { isRecord } from '@/records/isRecord';
 import type { PaymentSdk } from './types';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 // The SDK must have its services created and be initiated with the merchant's facts before it
 // can process a payment; the session payload carries those facts.

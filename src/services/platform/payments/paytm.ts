@@ -1,9 +1,7 @@
 import { hosts } from '@/constants/config';
+import { isRecord } from '@/records/isRecord';
 import { openPaymentFrame } from './paymentFrame';
 import { amountText, type GatewayResult, type PaytmGateway } from './types';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The gateway's checkout page in a frame: its answer resolves, a cancel rejects, as the SDK does. */
 export const paytm: PaytmGateway = {
