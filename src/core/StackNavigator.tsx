@@ -2,8 +2,10 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 import { DrawerNavigator } from './DrawerNavigator';
 import { onDemand } from './onDemand';
+import { StackScreenLayout } from './stackCover/StackScreenLayout';
 import type { RootStackParamList } from '@/navigation/routes';
 
 // The journey search loads when it first opens; the results, the menu, its sheets, the cart and
@@ -71,23 +73,48 @@ const transparent: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: 'transparent' },
 };
 const sheet: NativeStackNavigationOptions = { ...transparent, animation: 'slide_from_bottom' };
+const sheets: ReadonlySet<string> = new Set<keyof RootStackParamList>([
+  'MenuImageView',
+  'MenuItemSearch',
+  'MyCart',
+  'LoginAndPnrOverlay',
+  'SimplInfoScreen',
+  'LoginScreen',
+  'EditProfile',
+]);
+/** The routes the screen beneath shows through: the journey search and the sheets. */
+const seeThrough: ReadonlySet<string> = new Set(['Search', ...sheets]);
+const screenOptions = ({ route }: { route: { name: string } }): NativeStackNavigationOptions => ({
+  headerShown: false,
+  ...(sheets.has(route.name) ? sheet : seeThrough.has(route.name) ? transparent : null),
+});
+// Each screen keeps its state while covered; what that does with it is the layout's to say.
+const screenLayout = ({ route, children }: { route: { key: string }; children: ReactNode }) => (
+  <StackScreenLayout routeKey={route.key} seeThrough={seeThrough}>
+    {children}
+  </StackScreenLayout>
+);
 // Leaving these by a swipe would skip what their own back control does (or must not be possible).
 const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
 
 /** The root stack: the drawer with the tabs first, every other screen opening over it. */
 export function StackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="DrawerNavigator" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="DrawerNavigator"
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="DrawerNavigator" component={DrawerNavigator} />
-      <Stack.Screen name="Search" component={Search} options={transparent} />
+      <Stack.Screen name="Search" component={Search} />
       <Stack.Screen name="SearchedResults" component={SearchedResultScreen} options={noSwipeBack} />
       <Stack.Screen name="RestaurantMenu" component={RestaurantMenuScreen} options={noSwipeBack} />
-      <Stack.Screen name="MenuImageView" component={MenuImageView} options={sheet} />
-      <Stack.Screen name="MenuItemSearch" component={MenuItemSearch} options={sheet} />
-      <Stack.Screen name="MyCart" component={CartScreen} options={sheet} />
-      <Stack.Screen name="LoginAndPnrOverlay" component={LoginAndPnrOverlay} options={sheet} />
+      <Stack.Screen name="MenuImageView" component={MenuImageView} />
+      <Stack.Screen name="MenuItemSearch" component={MenuItemSearch} />
+      <Stack.Screen name="MyCart" component={CartScreen} />
+      <Stack.Screen name="LoginAndPnrOverlay" component={LoginAndPnrOverlay} />
       <Stack.Screen name="AddPassengerDetails" component={AddPassengerDetails} />
-      <Stack.Screen name="SimplInfoScreen" component={SimplInfoScreen} options={sheet} />
+      <Stack.Screen name="SimplInfoScreen" component={SimplInfoScreen} />
       <Stack.Screen
         name="PaytmPaymentScreen"
         component={PaytmPaymentScreen}
@@ -110,7 +137,7 @@ export function StackNavigator() {
         component={OrderDetailsScreen}
         options={{ animation: 'slide_from_right' }}
       />
-      <Stack.Screen name="LoginScreen" component={LoginScreen} options={sheet} />
+      <Stack.Screen name="LoginScreen" component={LoginScreen} />
       <Stack.Screen name="GroupOrders" component={GroupOrdersScreen} />
       <Stack.Screen name="PnrCheck" component={PNRCheckScreen} />
       <Stack.Screen name="PnrCheckResult" component={PNRCheckResult} />
@@ -132,7 +159,7 @@ export function StackNavigator() {
       <Stack.Screen name="InviteFriends" component={InviteFriends} />
       <Stack.Screen name="AccountDeleteScreen" component={AccountDeleteScreen} />
       <Stack.Screen name="SignupAsPartner" component={SignupAsPartner} />
-      <Stack.Screen name="EditProfile" component={EditProfileScreen} options={sheet} />
+      <Stack.Screen name="EditProfile" component={EditProfileScreen} />
       <Stack.Screen name="OrderFeedback" component={OrderFeedback} />
     </Stack.Navigator>
   );

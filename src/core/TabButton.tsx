@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { themeColors } from '@/constants/themeColors';
@@ -26,9 +26,16 @@ export function TabButton({
   // The tab bar marks the selected tab with aria-selected; a caller may pass accessibilityState.
   const selected = accessibilityState?.selected ?? rest['aria-selected'] ?? false;
   const [flip] = useState(() => new Animated.Value(1));
+  // The flip marks a change of tab; the tabs showing again from under another screen is none.
+  const hasFlipped = useRef(false);
 
   useEffect(() => {
-    if (!selected) return;
+    if (!selected) {
+      hasFlipped.current = false;
+      return;
+    }
+    if (hasFlipped.current) return;
+    hasFlipped.current = true;
     flip.setValue(0);
     Animated.timing(flip, {
       toValue: 1,

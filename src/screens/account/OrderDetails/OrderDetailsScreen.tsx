@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CustomCard } from '@/components/CustomCard';
 import { CustomHeader } from '@/components/CustomHeader';
@@ -7,6 +7,7 @@ import { Icon } from '@/components/Icon';
 import { showError } from '@/components/flashNotices';
 import { themeColors } from '@/constants/themeColors';
 import { useAppNavigation } from '@/navigation/navigation';
+import { useScreenLeave } from '@/navigation/screenLifetime';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import type { OrderRecord } from '@/records/orders';
 import { historyOrderDetails } from '@/services/orderHistoryService';
@@ -34,11 +35,20 @@ export function OrderDetailsScreen({ route }: RootStackScreenProps<'OrderDetails
 
   // Once per opening (the login and the order stay the same while it is open): coming back from
   // the pay-later sheet keeps the order shown.
+  // The screen paused under the cancellation runs its effects again when it shows: the request is
+  // not sent again for the same order, and a reply that comes while it is paused still counts.
+  const askedFor = useRef<string | null>(null);
+  useScreenLeave(() => {
+    askedFor.current = null;
+  });
   useEffect(() => {
-    let isCurrent = true;
+    const request = JSON.stringify([authToken, customerId, orderId]);
+    if (askedFor.current === request) return;
+    askedFor.current = request;
+    const isCurrent = () => askedFor.current === request;
     historyOrderDetails(authToken, customerId, orderId).then(
       (reply) => {
-        if (!isCurrent) return;
+        if (!isCurrent()) return;
         if (reply.status === true && reply.data) {
           setOrder(reply.data);
         } else {
@@ -47,14 +57,11 @@ export function OrderDetailsScreen({ route }: RootStackScreenProps<'OrderDetails
         }
       },
       () => {
-        if (!isCurrent) return;
+        if (!isCurrent()) return;
         showError('Something Went Wrong');
         navigation.goBack();
       },
     );
-    return () => {
-      isCurrent = false;
-    };
   }, [authToken, customerId, orderId, navigation]);
 
   return (

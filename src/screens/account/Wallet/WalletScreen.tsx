@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
@@ -18,8 +18,12 @@ export function WalletScreen() {
   const loggedIn = useAppSelector((s) => s.auth.loggedIn);
   const { balance, histories } = useAppSelector((s) => s.walletInfo);
 
-  // The screen stays mounted once shown, so a sign-out elsewhere also leads to the login sheet.
+  // The screen stays mounted once shown, so a sign-out elsewhere also leads to the login sheet; the
+  // tabs showing again from under another screen, with the login as it was, do not.
+  const checkedLogin = useRef<boolean | null>(null);
   useEffect(() => {
+    if (checkedLogin.current === loggedIn) return;
+    checkedLogin.current = loggedIn;
     if (!loggedIn) navigation.navigate('LoginScreen');
   }, [loggedIn, navigation]);
 

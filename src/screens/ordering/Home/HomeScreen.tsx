@@ -42,11 +42,14 @@ export function HomeScreen() {
   const [isPlaying, setIsPlaying] = useState(false);
   const isPainted = useAfterFirstPaint();
 
+  // Once: the Home tab pauses under every screen opened over it and runs its effects again when it
+  // shows, and the banners are not fetched again then.
+  const hasAskedForAds = useRef(false);
   useEffect(() => {
+    if (hasAskedForAds.current) return;
+    hasAskedForAds.current = true;
     logger.info('Home Mounted');
-    let isMounted = true;
     void getBannersAndAds().then((set) => {
-      if (!isMounted) return;
       if (set) {
         setBottomAds(set.bottomAds);
         setBanners(set.banners);
@@ -54,9 +57,6 @@ export function HomeScreen() {
       // No second request follows a failure, so the carousel's frame stops shimmering.
       setIsLoadingAds(false);
     });
-    return () => {
-      isMounted = false;
-    };
   }, []);
 
   // Setting the same value again does not redraw, so only a crossing of the window's edges does.

@@ -7,6 +7,7 @@ import { CustomText } from '@/components/CustomText';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
 import { useAppNavigation } from '@/navigation/navigation';
+import { useScreenLeave } from '@/navigation/screenLifetime';
 import { logger } from '@/services/logger';
 import type { MenuItem } from '@/records/journey';
 import {
@@ -80,7 +81,7 @@ export function RestaurantMenuScreen() {
 
   // The cart belongs to this visit of this outlet: however the menu goes (its back controls, a
   // reminder that returns to the results, a sheet that closes it), the cart goes with it.
-  useEffect(() => clearCart, []);
+  useScreenLeave(clearCart);
 
   // The hardware back key empties the cart and then goes back as usual.
   useFocusEffect(

@@ -71,8 +71,12 @@ export function SearchedResultScreen({ route }: RootStackScreenProps<'SearchedRe
   const firstData = useRef(data);
   const scrollTarget = useRef<number | null>(null);
   const retries = useRef<ScrollRetry | null>(null);
+  const isReminded = useRef(false);
 
+  // Once per opening: a screen paused under the menu runs its effects again when it shows.
   useEffect(() => {
+    if (isReminded.current) return;
+    isReminded.current = true;
     const { searchType, pnrString } = store.getState().orderData;
     void lookUpDeviceGeolocation();
     void setInAppNotification(String(searchType), pnrString, firstData.current);

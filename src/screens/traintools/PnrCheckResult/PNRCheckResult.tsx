@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomCard } from '@/components/CustomCard';
 import { CustomHeader } from '@/components/CustomHeader';
@@ -53,7 +53,12 @@ export function PNRCheckResult({ route }: RootStackScreenProps<'PnrCheckResult'>
   const lastCity = routes && routes.length > 0 ? routes[routes.length - 1].city : undefined;
   const journeyDate = data.trainInfo?.dt;
 
+  // Once per journey shown: the screen paused under the results runs its effects again on showing.
+  const remindedOf = useRef<string | null>(null);
   useEffect(() => {
+    const journey = JSON.stringify([pnr, journeyDate, lastCity]);
+    if (remindedOf.current === journey) return;
+    remindedOf.current = journey;
     void scheduleReminder(pnrReminder(pnr, journeyDate, lastCity)).catch((error: unknown) =>
       logger.warn('error at setInAppNotification', error),
     );

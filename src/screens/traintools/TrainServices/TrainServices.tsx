@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomHeader } from '@/components/CustomHeader';
 import { fontFamily } from '@/constants/fontFamily';
@@ -26,7 +26,11 @@ export function TrainServices({ route }: RootStackScreenProps<'TrainServices'>) 
   const { screen, params } = route.params;
   const trainNumber = String(params.trainNumber);
 
+  // Once per train: a screen paused under another runs its effects again when it shows.
+  const remindedOf = useRef<string | null>(null);
   useEffect(() => {
+    if (remindedOf.current === trainNumber) return;
+    remindedOf.current = trainNumber;
     void scheduleReminder(trainReminder(trainNumber));
   }, [trainNumber]);
 
