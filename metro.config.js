@@ -1,5 +1,9 @@
 // The web build leaves out what the app never uses:
-// - the whole of react-native-web that the HTML renderer's CommonJS build would pull in;
+// - the whole of react-native-web that the HTML renderer's and the list's CommonJS builds would
+//   pull in;
+// - the whole of ramda, of which the HTML renderer takes `omit` and `pick` from the index;
+// - a second copy of the HTML entity tables: the serializer's older `entities` gives way to the
+//   parser's, whose escaping functions it uses are the same;
 // - zod's message languages other than English, its schema compiler and its JSON-Schema reader;
 // - the icon glyphs and the letters the app does not draw, through the cut-down fonts and icon-name
 //   tables that scripts/subsetFonts.mjs writes before each web export, which says so with
@@ -39,9 +43,37 @@ const htmlRendererSource = path.join(
   'src/index.ts',
 );
 
+const flashListSource = path.join(
+  path.dirname(require.resolve('@shopify/flash-list/package.json')),
+  'src/index.ts',
+);
+const ramdaStandIn = path.join(__dirname, 'metro/ramdaOmitPick.js');
+// dom-serializer 2 asks entities 4 for `encodeXML`, `escapeAttribute` and `escapeText` only; the
+// parser's entities 7 has them in its `escape` module (src/screens/info/content/entityEscaping.test.ts holds them equal).
+const parserFile = require.resolve('htmlparser2');
+const serializerDir =
+  path.resolve(path.dirname(require.resolve('dom-serializer')), '..') + path.sep;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '@native-html/render') {
     return { type: 'sourceFile', filePath: htmlRendererSource };
+  }
+  if (platform === 'web' && moduleName === '@shopify/flash-list') {
+    return { type: 'sourceFile', filePath: flashListSource };
+  }
+  if (platform === 'web' && moduleName === 'ramda') {
+    return { type: 'sourceFile', filePath: ramdaStandIn };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'entities' &&
+    context.originModulePath.startsWith(serializerDir)
+  ) {
+    return context.resolveRequest(
+      { ...context, originModulePath: parserFile },
+      'entities/escape',
+      platform,
+    );
   }
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (platform !== 'web') return resolved;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
+import { Motion } from '@/components/motion/Motion';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
 import type { BillUsage } from '@/money/billDisplay';
@@ -54,9 +54,9 @@ export function CouponRow({ usage, onPressOffers, onPressRemove }: CouponRowProp
         {row.isApplied ? (
           <>
             <View style={styles.codeBox}>
-              <Animatable.View animation="bounceIn" duration={3000} useNativeDriver>
+              <Motion look="bounceIn" duration={3000} easing="ease">
                 <Icon type="MaterialCommunityIcons" name="check-decagram" size={18} color={veg} />
-              </Animatable.View>
+              </Motion>
               <CustomText fontFamily={fontFamily['bold-font']} fontSize={13} color={veg}>
                 {row.codeText}
               </CustomText>

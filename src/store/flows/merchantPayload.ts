@@ -1,5 +1,5 @@
-import { randomUUID } from 'expo-crypto';
 import { Platform } from 'react-native';
+import { randomUuid } from '@/services/platform/randomId/randomUuid';
 
 /** What the pay-later provider's linking page is given about the customer and this linking. */
 export interface MerchantPayload {
@@ -14,7 +14,7 @@ export function merchantPayload(customerId: string, mobile: string | null): Merc
   return {
     customerId,
     phone_number: mobile,
-    handShakeToken: randomUUID(),
+    handShakeToken: randomUuid(),
     source: Platform.OS === 'ios' ? 'iOS' : 'Android',
   };
 }

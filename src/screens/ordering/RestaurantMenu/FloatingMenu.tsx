@@ -1,10 +1,10 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { memo, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, { FadeIn, PinwheelIn, ZoomInDown } from 'react-native-reanimated';
 import { CustomText } from '@/components/CustomText';
 import { showInfo } from '@/components/flashNotices';
 import { Icon } from '@/components/Icon';
+import { Motion } from '@/components/motion/Motion';
 import { OverlayModal } from '@/components/OverlayModal';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
@@ -48,28 +48,28 @@ function FloatingMenuInner({ tabsData = [], scrollRef, firstDishIndex }: Floatin
 
   return (
     <>
-      <Animated.View entering={ZoomInDown.duration(800)} style={styles.anchor}>
+      <Motion look="zoomInDown" duration={800} style={styles.anchor}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={isOpen ? 'Close' : 'Menu'}
           onPress={() => setIsOpen((open) => !open)}
           style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
         >
-          <Animated.View key={isOpen ? 'close' : 'menu'} entering={PinwheelIn}>
+          <Motion key={isOpen ? 'close' : 'menu'} look="pinwheelIn">
             <Icon
               type="MaterialIcons"
               name={isOpen ? 'close' : 'local-dining'}
               size={16}
               color="color-white"
             />
-          </Animated.View>
-          <Animated.View key={isOpen ? 'Close' : 'Menu'} entering={FadeIn.duration(500)}>
+          </Motion>
+          <Motion key={isOpen ? 'Close' : 'Menu'} look="fadeIn" duration={500}>
             <CustomText fontFamily={fontFamily['medium-font']} fontSize={14} color="color-white">
               {isOpen ? 'Close' : 'Menu'}
             </CustomText>
-          </Animated.View>
+          </Motion>
         </Pressable>
-      </Animated.View>
+      </Motion>
       <OverlayModal
         visible={isOpen}
         onDismiss={() => setIsOpen(false)}
@@ -77,7 +77,7 @@ function FloatingMenuInner({ tabsData = [], scrollRef, firstDishIndex }: Floatin
         style={styles.modal}
         contentStyle={[styles.box, { width: window.width / 1.4 }]}
       >
-        <Animated.View entering={ZoomInDown}>
+        <Motion look="zoomInDown">
           <ScrollView
             showsVerticalScrollIndicator
             persistentScrollbar
@@ -109,7 +109,7 @@ function FloatingMenuInner({ tabsData = [], scrollRef, firstDishIndex }: Floatin
               );
             })}
           </ScrollView>
-        </Animated.View>
+        </Motion>
       </OverlayModal>
     </>
   );

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
+import { Presence } from '@/components/motion/Presence';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
 import { amountOf } from '@/money/paise';
@@ -17,36 +17,38 @@ function FooterButtonInner({ onPress }: FooterButtonProps) {
   const quantity = useAppSelector((state) => amountOf(state.myCart.bill.totalQuantity));
   // The bill's total is worked in whole paise, so it shows exact as held (428.58, not 428.58000000000004).
   const amount = useAppSelector((state) => String(amountOf(state.myCart.bill.totalAmount)));
-  if (quantity < 1) return null;
+  const isShown = quantity >= 1;
 
   const items = `${quantity} ITEM(s)`;
   return (
-    <Animated.View entering={SlideInDown} exiting={SlideOutDown} style={styles.frame}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${items}, ₹ ${amount} plus taxes. Next`}
-        onPress={onPress}
-        style={({ pressed }) => [styles.bar, pressed ? styles.pressed : null]}
-      >
-        <View>
-          <CustomText fontFamily={fontFamily['medium-font']} fontSize={13} color="color-white">
-            {items}
-          </CustomText>
-          <CustomText fontFamily={fontFamily['bold-font']} fontSize={15} color="color-white">
-            {`₹ ${amount}`}
-            <CustomText fontSize={11} color="color-white">
-              {' plus taxes'}
+    <Presence isShown={isShown} enter="slideInDown" leave="slideOutDown" style={styles.frame}>
+      {isShown ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${items}, ₹ ${amount} plus taxes. Next`}
+          onPress={onPress}
+          style={({ pressed }) => [styles.bar, pressed ? styles.pressed : null]}
+        >
+          <View>
+            <CustomText fontFamily={fontFamily['medium-font']} fontSize={13} color="color-white">
+              {items}
             </CustomText>
-          </CustomText>
-        </View>
-        <View style={styles.next}>
-          <CustomText fontFamily={fontFamily['bold-font']} fontSize={16} color="color-white">
-            {'Next '}
-          </CustomText>
-          <Icon type="FontAwesome5" name="caret-right" size={18} color="color-white" />
-        </View>
-      </Pressable>
-    </Animated.View>
+            <CustomText fontFamily={fontFamily['bold-font']} fontSize={15} color="color-white">
+              {`₹ ${amount}`}
+              <CustomText fontSize={11} color="color-white">
+                {' plus taxes'}
+              </CustomText>
+            </CustomText>
+          </View>
+          <View style={styles.next}>
+            <CustomText fontFamily={fontFamily['bold-font']} fontSize={16} color="color-white">
+              {'Next '}
+            </CustomText>
+            <Icon type="FontAwesome5" name="caret-right" size={18} color="color-white" />
+          </View>
+        </Pressable>
+      ) : null}
+    </Presence>
   );
 }
 

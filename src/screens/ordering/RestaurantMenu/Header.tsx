@@ -1,11 +1,5 @@
-import { memo, useImperativeHandle, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { memo, useImperativeHandle, useMemo, type Ref } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
@@ -35,8 +29,8 @@ export interface HeaderProps {
   onPressCart?: () => void;
   onPressSearch?: () => void;
   cartIconRef?: Ref<CartIconHandle>;
-  /** The menu list's scroll offset, written by the list and read here on the UI side. */
-  offsetY: SharedValue<number>;
+  /** The menu list's scroll offset, written by the list; the fill follows it without a redraw. */
+  offsetY: Animated.Value;
 }
 
 /**
@@ -53,18 +47,20 @@ function HeaderInner({
 }: HeaderProps) {
   const navigation = useAppNavigation();
   const top = useSafeAreaInsets().top;
-  const cartIcon = useRubberBand();
-  useImperativeHandle(cartIconRef, () => ({ bounce: cartIcon.bounce }), [cartIcon.bounce]);
+  const { ref: iconRef, style: iconStyle, bounce } = useRubberBand();
+  useImperativeHandle(cartIconRef, () => ({ bounce }), [bounce]);
 
   const fadeStart = HEADER_IMAGE_HEIGHT - top;
-  const fade = useAnimatedStyle(() => ({
-    opacity: interpolate(
-      offsetY.get(),
-      [fadeStart, fadeStart + HEADER_FADE_DISTANCE],
-      [0, 1],
-      Extrapolation.CLAMP,
-    ),
-  }));
+  const fade = useMemo(
+    () => ({
+      opacity: offsetY.interpolate({
+        inputRange: [fadeStart, fadeStart + HEADER_FADE_DISTANCE],
+        outputRange: [0, 1],
+        extrapolate: 'clamp',
+      }),
+    }),
+    [offsetY, fadeStart],
+  );
 
   const leave = () => {
     clearCart();
@@ -114,7 +110,7 @@ function HeaderInner({
           onPress={onPressCart}
           style={({ pressed }) => [styles.glass, styles.cart, pressed ? styles.pressed : null]}
         >
-          <Animated.View style={cartIcon.style}>
+          <Animated.View ref={iconRef} style={iconStyle}>
             <Icon type="Feather" name="shopping-cart" size={ICON_SIZE} color="color-black" />
             <CartBurst />
             <CartBadge />

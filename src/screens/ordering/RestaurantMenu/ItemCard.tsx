@@ -1,6 +1,5 @@
 import { memo, useState } from 'react';
-import { Image, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, Image, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { AddButton } from '@/components/AddButton';
 import { CustomText } from '@/components/CustomText';
 import { FoodMark } from '@/components/FoodMark';
@@ -47,14 +46,14 @@ function ItemCardInner({
   // Kept with the dish it was opened for: the list hands this card to another dish as it scrolls.
   const [expandedId, setExpandedId] = useState<MenuItem['itemId'] | null>(null);
   const isExpanded = expandedId === item.itemId;
-  const picture = useRubberBand();
+  const { ref: pictureRef, style: pictureStyle, bounce } = useRubberBand();
   const pictureUrl = menuItemPictureUrl(item.image);
   const description = shown(item.itemDescription);
   const name = shown(item.itemName);
 
   const addAction = () => {
     onPressAdd?.(item);
-    picture.bounce();
+    bounce();
   };
 
   const toggleDescription = () => {
@@ -100,7 +99,7 @@ function ItemCardInner({
             accessibilityLabel={`Picture of ${name}`}
             onPress={() => onPressImage?.(item)}
           >
-            <Animated.View style={picture.style}>
+            <Animated.View ref={pictureRef} style={pictureStyle}>
               <Image
                 source={{ uri: pictureUrl }}
                 defaultSource={loadingImage}

@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { Animated, BackHandler, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
@@ -24,6 +23,7 @@ import { FooterButton } from './FooterButton';
 import { Header, type CartIconHandle } from './Header';
 import { ItemCard } from './ItemCard';
 import { LicenceFoot } from './LicenceFoot';
+import { HEADER_FADE_DISTANCE, HEADER_IMAGE_HEIGHT } from './menuLayout';
 import { MenuListHeader } from './MenuListHeader';
 import {
   buildMenuSections,
@@ -52,7 +52,8 @@ export function RestaurantMenuScreen() {
   const [isLoading, setIsLoading] = useState(true);
   const [allSections, setAllSections] = useState<MenuSection[]>([]);
   const [isVegOnly, setIsVegOnly] = useState(false);
-  const offsetY = useSharedValue(0);
+  const [offsetY] = useState(() => new Animated.Value(0));
+  const lastOffset = useRef(0);
   const listRef = useRef<FlashListRef<MenuRow>>(null);
   const cartIconRef = useRef<CartIconHandle>(null);
 
@@ -165,7 +166,13 @@ export function RestaurantMenuScreen() {
           ListHeaderComponent={listHeader}
           ListEmptyComponent={listEmpty}
           ListFooterComponent={<LicenceFoot fssaiNo={outlet.fssaiNo} />}
-          onScroll={(event) => offsetY.set(event.nativeEvent.contentOffset.y)}
+          onScroll={(event) => {
+            // Past the header's fade nothing changes, so the offset is not passed on there.
+            const y = Math.min(Math.max(event.nativeEvent.contentOffset.y, 0), FADE_END);
+            if (y === lastOffset.current) return;
+            lastOffset.current = y;
+            offsetY.setValue(y);
+          }}
           scrollEventThrottle={16}
         />
         <Header
@@ -182,6 +189,8 @@ export function RestaurantMenuScreen() {
   );
 }
 
+/** Beyond this offset the header has faded in whatever the top inset. */
+const FADE_END = HEADER_IMAGE_HEIGHT + HEADER_FADE_DISTANCE;
 const keyOf = (row: MenuRow) => row.key;
 const typeOf = (row: MenuRow) => row.kind;
 

@@ -1,32 +1,26 @@
-import { useCallback } from 'react';
-import {
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { useCallback, useRef, useState } from 'react';
+import { Animated, Easing, type View } from 'react-native';
+import { rubberBandSteps } from './rubberBandSteps';
 
-// The rubber-band bounce: stretched wide, then tall, settling back, 600 ms in all. It runs on the
-// UI side, so a bounce redraws no component.
-const steps: [number, number, number][] = [
-  // [scaleX, scaleY, ms]
-  [1.25, 0.75, 180],
-  [0.75, 1.25, 60],
-  [1.15, 0.85, 60],
-  [0.95, 1.05, 90],
-  [1.05, 0.95, 60],
-  [1, 1, 150],
-];
-
+/** On a phone the bounce runs on the native side, so it redraws no component. */
 export function useRubberBand() {
-  const scaleX = useSharedValue(1);
-  const scaleY = useSharedValue(1);
-  const style = useAnimatedStyle(() => ({
-    transform: [{ scaleX: scaleX.get() }, { scaleY: scaleY.get() }],
-  }));
+  const ref = useRef<View>(null);
+  const [scaleX] = useState(() => new Animated.Value(1));
+  const [scaleY] = useState(() => new Animated.Value(1));
+  const [style] = useState(() => ({ transform: [{ scaleX }, { scaleY }] }));
   const bounce = useCallback(() => {
-    scaleX.set(withSequence(...steps.map(([x, , ms]) => withTiming(x, { duration: ms }))));
-    scaleY.set(withSequence(...steps.map(([, y, ms]) => withTiming(y, { duration: ms }))));
+    const step = (value: Animated.Value, toValue: number, duration: number) =>
+      Animated.timing(value, {
+        toValue,
+        duration,
+        easing: Easing.inOut(Easing.quad),
+        useNativeDriver: true,
+      });
+    Animated.sequence(
+      rubberBandSteps.map(([x, y, ms]) =>
+        Animated.parallel([step(scaleX, x, ms), step(scaleY, y, ms)]),
+      ),
+    ).start();
   }, [scaleX, scaleY]);
-  return { style, bounce };
+  return { ref, style, bounce };
 }

@@ -1,17 +1,9 @@
-import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomCard } from '@/components/CustomCard';
 import { CustomText, fontFamily } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
+import { Motion } from '@/components/motion/Motion';
 import { themeColors } from '@/constants/themeColors';
 import type { Outlet } from '@/records/journey';
 import {
@@ -37,26 +29,16 @@ const noOutlet = {} as Outlet;
 
 /** The coupon glyph turns endlessly, one turn in four seconds, to draw the eye to the offer. */
 function TurningCouponGlyph() {
-  const turn = useSharedValue(0);
-  useEffect(() => {
-    turn.value = withRepeat(
-      withTiming(360, { duration: 4000, easing: Easing.out(Easing.ease) }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(turn);
-  }, [turn]);
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
   return (
     <View style={styles.couponGlyph}>
-      <Animated.View style={turning}>
+      <Motion look="turn" easing="easeOut" isLooping>
         <Icon
           type="MaterialCommunityIcons"
           name="brightness-percent"
           size={24}
           color={themeColors['color-coupon']}
         />
-      </Animated.View>
+      </Motion>
       <View style={styles.couponBadge}>
         <Icon
           type="MaterialCommunityIcons"

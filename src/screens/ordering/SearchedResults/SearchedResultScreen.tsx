@@ -9,10 +9,10 @@ import {
   type SectionListData,
   type SectionListRenderItemInfo,
 } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
 import { CustomHeader } from '@/components/CustomHeader';
 import { CustomText, fontFamily } from '@/components/CustomText';
 import { showInfo } from '@/components/flashNotices';
+import { Motion } from '@/components/motion/Motion';
 import { themeColors } from '@/constants/themeColors';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackScreenProps } from '@/navigation/routes';
@@ -41,7 +41,7 @@ import { StationHeader } from './StationHeader';
 import { stationSections, type StationSection } from './stationSections';
 
 const INITIAL_ROWS = 30;
-const slideUp = FadeInDown.duration(1500);
+const SLIDE_UP_MS = 1500;
 const skeletons = [1, 2, 3, 4];
 
 type Section = SectionListData<Outlet, StationSection>;
@@ -140,12 +140,12 @@ export function SearchedResultScreen({ route }: RootStackScreenProps<'SearchedRe
 
   const renderItem = useCallback(
     ({ item, index, section }: SectionListRenderItemInfo<Outlet, StationSection>) => (
-      <Animated.View entering={slideUp}>
+      <Motion look="fadeInDown" duration={SLIDE_UP_MS}>
         <RestrauantCard
           outlet={{ ...item, stationName: section.title.stationName }}
           onPress={() => onPressOrderNow(item, index, section)}
         />
-      </Animated.View>
+      </Motion>
     ),
     [onPressOrderNow],
   );

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
 import { CustomText, fontFamily } from '@/components/CustomText';
+import { Motion } from '@/components/motion/Motion';
 import { themeColors } from '@/constants/themeColors';
 import type { StationFields } from '@/records/journey';
 import { stationCaption } from './stationSections';
 
-const slideUp = FadeInDown.duration(1500);
+const SLIDE_UP_MS = 1500;
 
 export interface StationHeaderProps {
   station: StationFields;
@@ -15,7 +15,7 @@ export interface StationHeaderProps {
 export function StationHeader({ station }: StationHeaderProps) {
   return (
     <View style={styles.pinned}>
-      <Animated.View entering={slideUp} style={styles.header}>
+      <Motion look="fadeInDown" duration={SLIDE_UP_MS} style={styles.header}>
         <CustomText
           accessibilityRole="header"
           fontFamily={fontFamily['medium-font']}
@@ -27,7 +27,7 @@ export function StationHeader({ station }: StationHeaderProps) {
         <CustomText fontFamily={fontFamily['regular-font']} fontSize={12} style={styles.caption}>
           {stationCaption(station)}
         </CustomText>
-      </Animated.View>
+      </Motion>
     </View>
   );
 }
