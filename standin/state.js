@@ -17,7 +17,14 @@ function createState() {
       // Codes sent and not yet used, per customer: parallel logins of one customer each get theirs.
       state.pendingLogins = new Map();
       state.deletions = new Map();
-      state.orders = seedOrders(state.customers.get('100245'));
+      state.orders = [
+        ...seedOrders(state.customers.get('100245')),
+        ...seedOrders(state.customers.get('100140'), {
+          count: 100,
+          firstOrderId: 24300101,
+          firstIrctcId: 1000512300,
+        }),
+      ];
       state.nextOrderId = 25010001;
       state.nextCustomerId = 100501;
       state.nextBulkOrderId = 3101;

@@ -52,6 +52,20 @@ const seed = [
     wallet: { balance: 0, histories: [] },
   },
   {
+    // A frequent traveller: a hundred orders in the history.
+    customerId: '100140',
+    fullName: 'Rohan Mehta',
+    mobile: '9000000100',
+    alternateMobile: '9000000101',
+    email: 'rohan.mehta@example.in',
+    referralCode: 'ROHAN140',
+    referredBy: null,
+    loginCount: 100,
+    source: 'APP',
+    payLaterLinked: false,
+    wallet: { balance: 0, histories: [] },
+  },
+  {
     // Signed up before referral codes were given out.
     customerId: '100099',
     fullName: 'Kavya Iyer',

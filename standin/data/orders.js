@@ -1,4 +1,5 @@
-// Orders: the seeded history of the first customer, and the record made from a booking request.
+// Orders: the seeded histories (the first customer's, and a long one of a hundred orders that
+// repeats the same rows further back in time), and the record made from a booking request.
 const cal = require('./calendar');
 const { outletsById } = require('./outlets');
 const { station } = require('./stations');
@@ -142,9 +143,16 @@ function events(status, bookingDate) {
   }));
 }
 
-function seedOrders(customer) {
+/** `count` orders, newest first, numbered from `firstOrderId` (and IRCTC ids from `firstIrctcId`). */
+function seedOrders(
+  customer,
+  { count = history.length, firstOrderId = 24120101, firstIrctcId = 1000012300 } = {},
+) {
   const today = cal.today();
-  return history.map(([status, dayOffset, outletId, picks, payment, couponCode], i) => {
+  return Array.from({ length: count }, (_, i) => {
+    const [status, rowOffset, outletId, picks, payment, couponCode] = history[i % history.length];
+    // Each round of the rows lies six weeks before the one above it.
+    const dayOffset = rowOffset - 42 * Math.floor(i / history.length);
     const { outlet, station: s } = stationOfOutlet(outletId);
     const lines = picks.map(([index, quantity]) => {
       const item = outlet.items[index];
@@ -164,7 +172,7 @@ function seedOrders(customer) {
       couponCode === 'RUVO50' ? 50 : couponCode === 'RUVO20' ? 40 : 0,
       charge,
     );
-    const orderId = 24120101 + i * 37;
+    const orderId = firstOrderId + i * 37;
     const delivery = cal.addDays(today, dayOffset);
     const booked = new Date(cal.addDays(delivery, -1).getTime() + 11 * 3600000);
     const prepaid = payment !== 'COD';
@@ -179,7 +187,7 @@ function seedOrders(customer) {
       outletImage: outlet.outletImage,
       stationName: s.name,
       stationCode: s.stationCode,
-      irctcOrderId: unpaid.has(status) ? null : String(1000012300 + i * 7),
+      irctcOrderId: unpaid.has(status) ? null : String(firstIrctcId + i * 7),
       ruvoTransactionNo: `RUVO${orderId}`,
       paymentTypeId: prepaid ? 2 : 1,
       source: payment === 'IRCTC' ? 'IRCTC' : 'APP',

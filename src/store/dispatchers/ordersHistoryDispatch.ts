@@ -10,7 +10,13 @@ export function setHistoryOrders(orders: OrderHistoryEntry[], customerId: string
   store.dispatch(ordersHistorySlice.actions.setOrders({ ordersList: orders, customerId }));
 }
 
-/** Joins a later page behind the list held when it arrives. */
+/**
+ * Joins a later page behind the list held when it arrives. An order booked in between moves the
+ * server's pages on by one, so a page may begin with an order already shown: it is not shown twice.
+ */
 export function appendHistoryOrders(orders: OrderHistoryEntry[], customerId: string | null) {
-  setHistoryOrders([...store.getState().ordersHistoryData.ordersList, ...orders], customerId);
+  const held = store.getState().ordersHistoryData.ordersList;
+  const shown = new Set(held.map((order) => String(order.orderId)));
+  const fresh = orders.filter((order) => !shown.has(String(order.orderId)));
+  setHistoryOrders([...held, ...fresh], customerId);
 }

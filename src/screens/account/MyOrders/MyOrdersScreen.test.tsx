@@ -117,6 +117,17 @@ describe('the pages', () => {
     ]);
   });
 
+  test('a page moved on by an order booked meanwhile shows its first order once', async () => {
+    history
+      .mockResolvedValueOnce(historyPage(entries(1, 5)))
+      .mockResolvedValueOnce(historyPage(entries(5, 5)));
+    await openOrders();
+    await fireEvent.press(await screen.findByRole('button', { name: 'View More' }));
+    await screen.findByText('Outlet 9');
+    expect(screen.getAllByText('Outlet 5')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^Order from/ })).toHaveLength(9);
+  });
+
   test('a refused page says why and is asked for again', async () => {
     history
       .mockResolvedValueOnce(historyPage(entries(1, 5)))

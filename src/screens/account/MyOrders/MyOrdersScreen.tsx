@@ -34,16 +34,23 @@ export function MyOrdersScreen() {
     }, [reload]),
   );
 
-  const renderItem = ({ item }: { item: OrderHistoryEntry }) => (
-    <OrderHistoryCard
-      data={item}
-      onViewDetails={() => navigation.navigate('OrderDetails', { orderId: item.orderId })}
-      onCancel={() => {
-        if (item.status === statusCode.booked) {
-          navigation.navigate('CancelOrder', { details: item });
-        }
-      }}
-    />
+  // One function for every card, so a new page draws its own cards and leaves the others be.
+  const viewDetails = useCallback(
+    (order: OrderHistoryEntry) => navigation.navigate('OrderDetails', { orderId: order.orderId }),
+    [navigation],
+  );
+  const cancel = useCallback(
+    (order: OrderHistoryEntry) => {
+      if (order.status === statusCode.booked)
+        navigation.navigate('CancelOrder', { details: order });
+    },
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: OrderHistoryEntry }) => (
+      <OrderHistoryCard data={item} onViewDetails={viewDetails} onCancel={cancel} />
+    ),
+    [viewDetails, cancel],
   );
 
   return (
@@ -51,7 +58,7 @@ export function MyOrdersScreen() {
       <CustomHeader title="My Orders" back headerBg="#fff" />
       <FlatList
         data={ordersList}
-        keyExtractor={(item, index) => `${String(item.orderId)}:${index}`}
+        keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
         ListHeaderComponent={
@@ -112,6 +119,8 @@ export function MyOrdersScreen() {
     </View>
   );
 }
+
+const keyOf = (order: OrderHistoryEntry) => String(order.orderId);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeColors['screen-background'] },

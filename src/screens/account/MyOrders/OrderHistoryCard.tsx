@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CustomCard } from '@/components/CustomCard';
 import { CustomText, fontFamily } from '@/components/CustomText';
@@ -12,16 +13,17 @@ const noImage = require('@/assets/images/picturePlaceholder.png');
 const loadingImage = require('@/assets/images/loadingImage.jpeg');
 
 export interface OrderHistoryCardProps {
-  data?: Partial<OrderHistoryEntry>;
-  onViewDetails: () => void;
-  onCancel: () => void;
+  data: OrderHistoryEntry;
+  /** Handed the card's order, so one function serves every card and a card redraws only for its own. */
+  onViewDetails: (order: OrderHistoryEntry) => void;
+  onCancel: (order: OrderHistoryEntry) => void;
 }
 
 const orText = (value: unknown) =>
   value === undefined || value === null || value === '' ? '-' : String(value);
 
 /** One order of the history: outlet, amount, where the order stands, and "Cancel" while booked. */
-export function OrderHistoryCard({ data = {}, onViewDetails, onCancel }: OrderHistoryCardProps) {
+function OrderHistoryCardInner({ data, onViewDetails, onCancel }: OrderHistoryCardProps) {
   const { status } = data;
   const label = paymentModeLabel(data);
   const dots = OrderStatusColor.historyDots(status);
@@ -31,7 +33,7 @@ export function OrderHistoryCard({ data = {}, onViewDetails, onCancel }: OrderHi
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Order from ${orText(data.outletName)}`}
-      onPress={onViewDetails}
+      onPress={() => onViewDetails(data)}
     >
       <CustomCard style={styles.card}>
         <View style={styles.head}>
@@ -121,7 +123,7 @@ export function OrderHistoryCard({ data = {}, onViewDetails, onCancel }: OrderHi
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Cancel"
-              onPress={onCancel}
+              onPress={() => onCancel(data)}
               style={({ pressed }) => [styles.cancel, pressed ? styles.pressed : null]}
             >
               <CustomText
@@ -138,6 +140,8 @@ export function OrderHistoryCard({ data = {}, onViewDetails, onCancel }: OrderHi
     </Pressable>
   );
 }
+
+export const OrderHistoryCard = memo(OrderHistoryCardInner);
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginVertical: 6, padding: 10 },
