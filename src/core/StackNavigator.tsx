@@ -6,12 +6,20 @@ import type { ReactNode } from 'react';
 import { DrawerNavigator } from './DrawerNavigator';
 import { onDemand } from './onDemand';
 import { StackScreenLayout } from './stackCover/StackScreenLayout';
+import { whenIdle } from './whenIdle';
 import type { RootStackParamList } from '@/navigation/routes';
 
 // The journey search loads when it first opens; the results, the menu, its sheets, the cart and
-// the checkout load together when the results first open: the Home tab never needs them.
-const Search = onDemand(() => import('@/screens/ordering/Search/Search').then((m) => m.Search));
+// the checkout load together when the results first open: the Home tab never needs them. Once the
+// search is up, the passenger is about to search, so the results' group follows at idle and the
+// press that opens them does not wait for it.
 const menuGroup = () => import('./screenGroups/menuGroup');
+const Search = onDemand(() =>
+  import('@/screens/ordering/Search/Search').then((m) => {
+    whenIdle(() => void menuGroup().catch(() => undefined));
+    return m.Search;
+  }),
+);
 const SearchedResultScreen = onDemand(() => menuGroup().then((m) => m.SearchedResultScreen));
 const RestaurantMenuScreen = onDemand(() => menuGroup().then((m) => m.RestaurantMenuScreen));
 const MenuImageView = onDemand(() => menuGroup().then((m) => m.MenuImageView));

@@ -60,6 +60,11 @@ export function MyOrdersScreen() {
         data={ordersList}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        // A card once drawn stays drawn over the whole history (a hundred orders is some twenty
+        // windows' height), and the later ones are drawn a few at a time after the first: a scroll
+        // then moves what is drawn and draws nothing, so no frame of it waits on a slow phone.
+        windowSize={51}
+        maxToRenderPerBatch={3}
         contentContainerStyle={styles.list}
         ListHeaderComponent={
           <View>
