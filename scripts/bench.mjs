@@ -9,7 +9,9 @@
 // - the dish rows mounted when the menu opens;
 // - the time from a keystroke in the item search to the next paint (median and worst), also with
 //   the CPU slowed four times, as on a modest phone;
-// - the components drawn again by one add.
+// - the components drawn again by one add;
+// - the presses from one screen to the next and My Orders with a hundred orders, beside the blank
+//   app's stack push (scripts/benchPresses.mjs).
 // Public tools only: the web export, the stand-in, and Debian's Chromium driven by playwright-core.
 // Usage: npm run bench [-- --no-export]   (--no-export measures the dist/ folders already built;
 // BENCH_DETAIL=1 lists every component drawn by an add)
@@ -21,6 +23,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/findChromium.mjs';
 import { LARGEST_OUTLET, logInOnOverlay, openLargestMenu } from '../e2e/menuRoad.mjs';
+import { pressFigures, printPressFigures } from './benchPresses.mjs';
 import { exportWeb } from './exportWeb.mjs';
 
 const require = createRequire(import.meta.url);
@@ -323,6 +326,11 @@ async function main() {
       blankServers.map((server) => server.origin),
     );
     const menu = await menuFigures(browser, standin.origin);
+    // Against the blank app as the app is built for the browser: without the gesture layer.
+    const presses = await pressFigures(browser, {
+      app: standin.origin,
+      blank: blankServers[blanks.findIndex((b) => b.dir.endsWith('blank-lean'))].origin,
+    });
     const total = scripts.reduce((sum, s) => sum + s.gzip, 0);
     const blankTotals = blanks.map((blank) =>
       firstLoadedScripts(blank.dist).reduce((sum, s) => sum + s.gzip, 0),
@@ -384,6 +392,7 @@ async function main() {
       `${'  same time, no add:'.padEnd(34)}${menu.idle.length} components (${idleOwners.map(([n, c]) => `${n} ${c}`).join(', ') || 'none'})`,
     );
     if (menu.errors.length) console.log(`Page errors: ${menu.errors.join('\n')}`);
+    printPressFigures(presses);
   } finally {
     await browser.close();
     await standin.close();
