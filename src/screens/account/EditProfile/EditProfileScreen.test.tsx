@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { updateProfile } from '@/services/customerService';
 import { ServiceError } from '@/services/http/serviceError';
+import { themeColors } from '@/constants/themeColors';
 import { login } from '@/store/dispatchers/authDispatch';
 import { cleanProfileData } from '@/store/dispatchers/customerDispatch';
 import { store } from '@/store/store';
@@ -81,4 +82,18 @@ test.each([
   expect(openRoutes(navigation)).toContain('EditProfile');
   expect(store.getState().profileData.email).toBeNull();
   expect(updateProfile).toHaveBeenCalledTimes(reply ? 1 : 0);
+});
+
+test('the values read in black, locked or not, apart from the grey of the empty fields', async () => {
+  await renderRoute('EditProfile', {
+    profileData: { fullName: 'Ravi Kumar', mobile: '9000012345', alternateMobile: null },
+  });
+  await screen.findByText('Edit Profile');
+  for (const placeholder of ['Full Name', 'Mobile Number', 'Alt. Mobile Number', 'Email']) {
+    expect(field(placeholder)).toHaveStyle({ color: themeColors['color-black'] });
+    expect(field(placeholder).props.placeholderTextColor).not.toBe(themeColors['color-black']);
+  }
+  expect(field('Full Name')).toHaveDisplayValue('Ravi Kumar');
+  expect(field('Full Name').props.editable).toBe(false);
+  expect(field('Email').props.editable).toBe(true);
 });
