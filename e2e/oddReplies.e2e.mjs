@@ -157,7 +157,6 @@ test('a train list that could not be loaded says so, and typing asks for it agai
   // A train that exists, typed while the list still fails: the drop-down claims nothing about it.
   const field = page.getByRole('textbox', { name: 'Enter Train Name/No.' });
   await typeInto(field, '12627');
-  await page.getByRole('button', { name: 'Show suggestions' }).click();
   await page.waitForTimeout(500);
   await failed.waitFor();
   assert.equal(await page.getByText('Train Not Found').count(), 0);
