@@ -188,9 +188,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     borderColor: themeColors['color-border'],
   },
-  // The values in the text's own black, locked ones included: in the kit's greys (the locked grey
-  // is lighter than the placeholder's) a filled form looked empty.
-  field: { height: 44, color: themeColors['color-black'] },
-  rowField: { flex: 1, height: 44, color: themeColors['color-black'] },
+  field: { height: 44 },
+  rowField: { flex: 1, height: 44 },
   save: { marginTop: 8 },
 });
