@@ -75,10 +75,12 @@ test('the results, whose download fails, say so, and "Try again" opens them', as
   const session = await app.openPage();
   const { page } = session;
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20000 });
-  // The results, the menu and the cart come in one file fetched on demand; its first fetch fails.
+  // The results, the menu and the cart come in one file fetched on demand (first at idle while the
+  // search is open); every fetch fails until the connection comes back.
   let failed = 0;
+  let isOffline = true;
   await page.route(/\/menuGroup-[^/]+\.js$/, (route) => {
-    if (failed > 0) return route.continue();
+    if (!isOffline) return route.continue();
     failed += 1;
     return route.abort('internetdisconnected');
   });
@@ -88,14 +90,15 @@ test('the results, whose download fails, say so, and "Try again" opens them', as
   await page.getByRole('button', { name: 'Search', exact: true }).click();
 
   await page.getByText('This page could not be loaded', { exact: false }).waitFor();
-  assert.equal(failed, 1);
+  assert.ok(failed >= 1);
   await session.screenshot('recovery-download-failed');
+  isOffline = false;
   await page.getByRole('button', { name: 'Try again' }).click();
   await page.getByRole('button', { name: /^Vadodara Junction, E\.T\.A\./ }).click();
   await page.waitForTimeout(1200);
   await page.getByRole('button', { name: 'Order now from Zaika Food Court' }).click();
   await page.getByRole('button', { name: 'Search Menu' }).waitFor({ timeout: 20000 });
   await page.locator('[data-testid="menu-dish"]').first().waitFor();
-  // The failed file is the one page error the browser reports; the app went on.
+  // The failed fetches are the page errors the browser reports; the app went on.
   await session.close();
 });
