@@ -8,6 +8,7 @@ import {
 import { useAfterFirstPaint } from '@/components/useAfterFirstPaint';
 import { BottomTabs } from './BottomTabs';
 import { DrawerContent } from './DrawerContent';
+import { PrefetchWhenDrawerOpens } from './PrefetchWhenDrawerOpens';
 import type { DrawerParamList } from '@/navigation/routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -40,7 +41,14 @@ export function DrawerNavigator() {
   return (
     <Drawer.Navigator
       UNSTABLE_router={closeOnNavigate}
-      drawerContent={(props) => (isPainted ? <DrawerContent {...props} /> : null)}
+      drawerContent={(props) =>
+        isPainted ? (
+          <>
+            <DrawerContent {...props} />
+            <PrefetchWhenDrawerOpens />
+          </>
+        ) : null
+      }
       backBehavior="history"
       screenOptions={{
         headerShown: false,

@@ -5,18 +5,18 @@ import {
 import type { ReactNode } from 'react';
 import { DrawerNavigator } from './DrawerNavigator';
 import { onDemand } from './onDemand';
+import { accountGroup, infoGroup, menuGroup, trainToolGroup } from './screenGroups/groupLoaders';
 import { StackScreenLayout } from './stackCover/StackScreenLayout';
-import { whenIdle } from './whenIdle';
+import { prefetchAtIdle } from './prefetchAtIdle';
 import type { RootStackParamList } from '@/navigation/routes';
 
 // The journey search loads when it first opens; the results, the menu, its sheets, the cart and
 // the checkout load together when the results first open: the Home tab never needs them. Once the
 // search is up, the passenger is about to search, so the results' group follows at idle and the
 // press that opens them does not wait for it.
-const menuGroup = () => import('./screenGroups/menuGroup');
 const Search = onDemand(() =>
   import('@/screens/ordering/Search/Search').then((m) => {
-    whenIdle(() => void menuGroup().catch(() => undefined));
+    prefetchAtIdle(menuGroup);
     return m.Search;
   }),
 );
@@ -40,14 +40,12 @@ const PaytmPaymentScreen = onDemand(() => menuGroup().then((m) => m.PaytmPayment
 const JuspayPaymentScreen = onDemand(() => menuGroup().then((m) => m.JuspayPaymentScreen));
 
 // The account's sheets and pages load together when the first of them opens.
-const accountGroup = () => import('./screenGroups/accountGroup');
 const LoginScreen = onDemand(() => accountGroup().then((m) => m.LoginScreen));
 const EditProfileScreen = onDemand(() => accountGroup().then((m) => m.EditProfileScreen));
 const InviteFriends = onDemand(() => accountGroup().then((m) => m.InviteFriends));
 const AccountDeleteScreen = onDemand(() => accountGroup().then((m) => m.AccountDeleteScreen));
 
 // The train tools load together when the first of them opens.
-const trainToolGroup = () => import('./screenGroups/trainToolGroup');
 const PNRCheckScreen = onDemand(() => trainToolGroup().then((m) => m.PNRCheckScreen));
 const PNRCheckResult = onDemand(() => trainToolGroup().then((m) => m.PNRCheckResult));
 const CheckCoachPosition = onDemand(() => trainToolGroup().then((m) => m.CheckCoachPosition));
@@ -56,7 +54,6 @@ const CheckPlatformLocation = onDemand(() => trainToolGroup().then((m) => m.Chec
 const TrainServices = onDemand(() => trainToolGroup().then((m) => m.TrainServices));
 
 // The information pages and request forms load together when the first of them opens.
-const infoGroup = () => import('./screenGroups/infoGroup');
 const AboutUsScreen = onDemand(() => infoGroup().then((m) => m.AboutUsScreen));
 const CancellationPolicyScreen = onDemand(() =>
   infoGroup().then((m) => m.CancellationPolicyScreen),

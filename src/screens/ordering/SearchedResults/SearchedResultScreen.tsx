@@ -12,6 +12,7 @@ import {
 import { CustomHeader } from '@/components/CustomHeader';
 import { CustomText, fontFamily } from '@/components/CustomText';
 import { showInfo } from '@/components/flashNotices';
+import { useAfterFirstPaint } from '@/components/useAfterFirstPaint';
 import { Motion } from '@/components/motion/Motion';
 import { themeColors } from '@/constants/themeColors';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -43,6 +44,7 @@ import { stationSections, type StationSection } from './stationSections';
 const INITIAL_ROWS = 30;
 const SLIDE_UP_MS = 1500;
 const skeletons = [1, 2, 3, 4];
+const noSections: Section[] = [];
 
 type Section = SectionListData<Outlet, StationSection>;
 
@@ -66,6 +68,10 @@ export function SearchedResultScreen({ route }: RootStackScreenProps<'SearchedRe
   const { data } = route.params;
   // A reminder's press hands an open screen a new search result: its sections follow.
   const sections = useMemo(() => stationSections(data), [data]);
+  // The rows and station headers rise in from clear over a second and a half, so in a browser
+  // they are drawn from the frame after the first: the same sight, and the screen answers the
+  // press that opened it without waiting on thirty cards.
+  const isPainted = useAfterFirstPaint();
   const [initialRows, setInitialRows] = useState(INITIAL_ROWS);
   const listRef = useRef<SectionList<Outlet, StationSection>>(null);
   const firstData = useRef(data);
@@ -181,7 +187,7 @@ export function SearchedResultScreen({ route }: RootStackScreenProps<'SearchedRe
       />
       <SectionList
         ref={listRef}
-        sections={sections}
+        sections={isPainted ? sections : noSections}
         keyExtractor={(outlet, index) => `${String(outlet.outletId)}-${index}`}
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
@@ -209,11 +215,13 @@ export function SearchedResultScreen({ route }: RootStackScreenProps<'SearchedRe
           </View>
         }
         ListEmptyComponent={
-          <View>
-            {skeletons.map((key) => (
-              <CardSkeleton key={key} />
-            ))}
-          </View>
+          isPainted ? (
+            <View>
+              {skeletons.map((key) => (
+                <CardSkeleton key={key} />
+              ))}
+            </View>
+          ) : null
         }
       />
     </View>
