@@ -40,6 +40,7 @@ module.exports = {
       ...common,
       displayName: 'android',
       preset: 'jest-expo/android',
+      setupFiles: [...common.setupFiles, '<rootDir>/test/jest.setup.android.js'],
       testMatch: ['<rootDir>/src/**/*.test.[jt]s?(x)', '<rootDir>/standin/**/*.test.[jt]s?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '\\.web\\.test\\.'],
     },
