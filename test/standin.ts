@@ -77,6 +77,14 @@ export interface StandinScenario {
   delay?: Record<string, number | { ms: number; when?: Record<string, unknown> }>;
 }
 
+/** Settles an order's payment as the gateway's page would. */
+export async function settlePayment(
+  ruvoTransactionNo: string,
+  outcome: 'pay' | 'fail' | 'cancel',
+): Promise<void> {
+  await call('POST', '/__standin/settle-payment', { ruvoTransactionNo, outcome });
+}
+
 /** Adds to the stand-in's scenario. */
 export async function setScenario(scenario: StandinScenario): Promise<void> {
   await call('POST', '/__standin/scenario', scenario);
