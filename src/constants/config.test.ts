@@ -1,3 +1,4 @@
+import type * as Config from './config';
 import { linkSetting } from './linkSettings';
 
 describe('settings put into links', () => {
@@ -33,9 +34,9 @@ describe('settings put into links', () => {
   });
 
   function loadConfig() {
-    let loaded: typeof import('./config') | undefined;
+    let loaded: typeof Config | undefined;
     jest.isolateModules(() => {
-      loaded = jest.requireActual<typeof import('./config')>('./config');
+      loaded = jest.requireActual<typeof Config>('./config');
     });
     return loaded!;
   }
