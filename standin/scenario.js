@@ -68,9 +68,12 @@ function scenarioMiddleware(state) {
         return;
       }
       if (entryFor(drop, req)) {
-        // Whatever the route answers never leaves: the socket goes instead.
+        // The route's answer is cut off after its first byte. A connection closed before any reply
+        // would make a browser send the request again on a fresh one (it takes that for a stale
+        // keep-alive socket), booking a second order; once a reply has begun it never does.
         res.send = () => {
-          req.socket.destroy();
+          res.writeHead(200, { 'content-type': 'application/json', 'content-length': '1024' });
+          res.write('{', () => req.socket.destroy());
           return res;
         };
         next();
