@@ -6,7 +6,8 @@ const frameStyle = { border: 0, width: '100%', height: '100%' };
 
 // The page may run its scripts and forms and keep its own origin (without it every message would
 // come from the opaque origin "null"), but may not take over the app's window, open others or
-// download anything.
+// download anything. Only a page of the app's own origin could lift that, and the provider's is
+// another (the stand-in's alone shares it).
 const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
 const originOf = (uri: string) => {
