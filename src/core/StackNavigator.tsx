@@ -8,6 +8,7 @@ import { onDemand } from './onDemand';
 import { accountGroup, infoGroup, menuGroup, trainToolGroup } from './screenGroups/groupLoaders';
 import { StackScreenLayout } from './stackCover/StackScreenLayout';
 import { prefetchAtIdle } from './prefetchAtIdle';
+import { refuseReplayedBookingSteps } from '@/navigation/historyReplay';
 import type { RootStackParamList } from '@/navigation/routes';
 
 // The journey search loads when it first opens; the results, the menu, its sheets, the cart and
@@ -107,6 +108,7 @@ export function StackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="DrawerNavigator"
+      UNSTABLE_router={refuseReplayedBookingSteps}
       screenOptions={screenOptions}
       screenLayout={screenLayout}
     >

@@ -49,10 +49,6 @@ async function typePnr(pnr: string) {
   await fireEvent.changeText(pnrField(), pnr);
 }
 
-// A notice's host schedules its hiding even after the screen is gone; let the last one run out
-// before jest tears the environment down.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 2600)));
-
 beforeEach(() => {
   cleanOrderData();
   deletePnrSearches([...store.getState().searchHistory.pnrSearches]);

@@ -47,8 +47,6 @@ async function pick(typed: string, label: string) {
   await fireEvent.press(screen.getByRole('button', { name: label }));
 }
 
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 2600)));
-
 beforeEach(() => {
   trainsData.mockReset();
   trainsData.mockImplementation(async () => listReply());
