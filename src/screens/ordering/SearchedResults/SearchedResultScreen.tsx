@@ -80,14 +80,15 @@ export function SearchedResultScreen({
   const retries = useRef<ScrollRetry | null>(null);
   const isReminded = useRef(false);
 
-  // Once per opening: a screen paused under the menu runs its effects again when it shows.
+  // Once per opening (a screen paused under the menu runs its effects again when it shows), and
+  // after the first paint: neither is seen.
   useEffect(() => {
-    if (isReminded.current) return;
+    if (!isPainted || isReminded.current) return;
     isReminded.current = true;
     const { searchType, pnrString } = store.getState().orderData;
     void lookUpDeviceGeolocation();
     void setInAppNotification(String(searchType), pnrString, firstData.current);
-  }, []);
+  }, [isPainted]);
 
   const scrollToStation = useCallback((sectionIndex: number) => {
     // Aimed at the row after the header (the first outlet, or the footer of a station without
