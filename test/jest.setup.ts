@@ -1,5 +1,13 @@
 import type * as TestingLibrary from '@testing-library/react-native/pure';
 
+// The services speak real HTTP to the stand-in through the global fetch, as the app does. jest-expo's
+// set-up puts Expo's fetch there, whose native side is a stub that sends nothing. Node's own fetch
+// stays in the realm outside the test's sandbox, the one that made node's globals (Buffer among
+// them): a function made there reads it. The web project's jsdom has no fetch of its own to restore.
+if (typeof document === 'undefined') {
+  globalThis.fetch = Buffer.constructor('return fetch')() as typeof fetch;
+}
+
 // Mocks shipped by the packages themselves.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
