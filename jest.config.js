@@ -40,7 +40,11 @@ module.exports = {
       ...common,
       displayName: 'android',
       preset: 'jest-expo/android',
-      testMatch: ['<rootDir>/src/**/*.test.[jt]s?(x)', '<rootDir>/standin/**/*.test.[jt]s?(x)'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.[jt]s?(x)',
+        '<rootDir>/standin/**/*.test.[jt]s?(x)',
+        '<rootDir>/metro/**/*.test.[jt]s?(x)',
+      ],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '\\.web\\.test\\.'],
     },
     {

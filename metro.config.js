@@ -1,6 +1,8 @@
 // The web build leaves out what the app never uses:
 // - the whole of react-native-web that the HTML renderer's CommonJS build would pull in;
 // - zod's message languages other than English, its schema compiler and its JSON-Schema reader;
+// - the `color` package with its parsers and colour models, for React Navigation's few tints
+//   (metro/colorMath.js does their arithmetic over the colour reader react-native-web carries);
 // - the icon glyphs and the letters the app does not draw, through the cut-down fonts and icon-name
 //   tables that scripts/subsetFonts.mjs writes before each web export, which says so with
 //   WEB_FONT_SUBSET=1 (a development server, whose sources may name icons the last export did not
@@ -16,6 +18,7 @@ const zodStandIns = new Map([
   [path.join(zod, 'v4/core/compile.js'), path.join(__dirname, 'metro/zodLeftOut.js')],
   [path.join(zod, 'v4/classic/from-json-schema.js'), path.join(__dirname, 'metro/zodLeftOut.js')],
 ]);
+const colorMath = path.join(__dirname, 'metro/colorMath.js');
 const subsetDir = path.join(__dirname, 'build/fontSubset');
 const subsetRoots = [
   [path.dirname(require.resolve('@expo/vector-icons/build/Feather.js')), 'icons'],
@@ -42,6 +45,9 @@ const htmlRendererSource = path.join(
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '@native-html/render') {
     return { type: 'sourceFile', filePath: htmlRendererSource };
+  }
+  if (platform === 'web' && moduleName === 'color') {
+    return { type: 'sourceFile', filePath: colorMath };
   }
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (platform !== 'web') return resolved;
