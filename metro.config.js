@@ -1,6 +1,7 @@
 // The web build leaves out what the app never uses:
 // - the whole of react-native-web that the HTML renderer's CommonJS build would pull in;
-// - zod's message languages other than English, its schema compiler and its JSON-Schema reader;
+// - zod's message languages other than English, its schema compiler and its JSON-Schema reader and
+//   writer;
 // - the `color` package with its parsers and colour models, for React Navigation's few tints
 //   (metro/colorMath.js does their arithmetic over the colour reader react-native-web carries);
 // - the icon glyphs and the letters the app does not draw, through the cut-down fonts and icon-name
@@ -17,6 +18,10 @@ const zodStandIns = new Map([
   [path.join(zod, 'v4/locales/index.js'), path.join(__dirname, 'metro/zodLocalesEnglish.js')],
   [path.join(zod, 'v4/core/compile.js'), path.join(__dirname, 'metro/zodLeftOut.js')],
   [path.join(zod, 'v4/classic/from-json-schema.js'), path.join(__dirname, 'metro/zodLeftOut.js')],
+  ...['json-schema-processors', 'to-json-schema', 'json-schema-generator'].map((name) => [
+    path.join(zod, `v4/core/${name}.js`),
+    path.join(__dirname, 'metro/zodJsonSchemaLeftOut.js'),
+  ]),
 ]);
 const colorMath = path.join(__dirname, 'metro/colorMath.js');
 const subsetDir = path.join(__dirname, 'build/fontSubset');
