@@ -1,7 +1,8 @@
+// Every build, phone and browser, reads the servers' replies with metro/zodLite.js where the
+// sources import zod: the part of zod's API they write, without the rest of its engine.
+//
 // The web build leaves out what the app never uses:
 // - the whole of react-native-web that the HTML renderer's CommonJS build would pull in;
-// - zod's message languages other than English, its schema compiler and its JSON-Schema reader and
-//   writer;
 // - the `color` package with its parsers and colour models, for React Navigation's few tints
 //   (metro/colorMath.js does their arithmetic over the colour reader react-native-web carries);
 // - the icon glyphs and the letters the app does not draw, through the cut-down fonts and icon-name
@@ -13,16 +14,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-const zod = path.dirname(require.resolve('zod/package.json'));
-const zodStandIns = new Map([
-  [path.join(zod, 'v4/locales/index.js'), path.join(__dirname, 'metro/zodLocalesEnglish.js')],
-  [path.join(zod, 'v4/core/compile.js'), path.join(__dirname, 'metro/zodLeftOut.js')],
-  [path.join(zod, 'v4/classic/from-json-schema.js'), path.join(__dirname, 'metro/zodLeftOut.js')],
-  ...['json-schema-processors', 'to-json-schema', 'json-schema-generator'].map((name) => [
-    path.join(zod, `v4/core/${name}.js`),
-    path.join(__dirname, 'metro/zodJsonSchemaLeftOut.js'),
-  ]),
-]);
+const zodLite = path.join(__dirname, 'metro/zodLite.js');
 const colorMath = path.join(__dirname, 'metro/colorMath.js');
 const subsetDir = path.join(__dirname, 'build/fontSubset');
 const subsetRoots = [
@@ -48,6 +40,7 @@ const htmlRendererSource = path.join(
 );
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'zod') return { type: 'sourceFile', filePath: zodLite };
   if (platform === 'web' && moduleName === '@native-html/render') {
     return { type: 'sourceFile', filePath: htmlRendererSource };
   }
@@ -57,8 +50,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (platform !== 'web') return resolved;
   if (resolved.type === 'sourceFile') {
-    const filePath = zodStandIns.get(resolved.filePath) ?? subsetOf(resolved.filePath);
-    return { ...resolved, filePath };
+    return { ...resolved, filePath: subsetOf(resolved.filePath) };
   }
   if (resolved.type === 'assetFiles')
     return { ...resolved, filePaths: resolved.filePaths.map(subsetOf) };
