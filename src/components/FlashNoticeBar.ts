@@ -1,4 +1,4 @@
-import { createElement, useEffect, type ComponentProps, type ComponentType } from 'react';
+import { createElement, type ComponentProps, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import FlashMessage, {
   DefaultFlash,
@@ -7,17 +7,12 @@ import FlashMessage, {
 } from 'react-native-flash-message';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
-import { notices } from '@/services/platform/notice/notice';
-import { SUCCESS_DURATION_MS } from '@/services/platform/notice/noticeBoard';
 import type { Notice, NoticeKind } from '@/services/platform/notice/types';
+import { SLIDE_MS, STANDARD_DURATION_MS } from './flashNotices';
 import { Icon } from './Icon';
 
-/** What each call hands to the host. */
-export type FlashNotice = Notice;
-
-export const SLIDE_MS = 500;
-/** The host's standard display time, taken by danger and info notices. */
-export const STANDARD_DURATION_MS = 1850;
+// The notice bar itself, drawn by the flash-message library: the host in flashNotices.ts fetches
+// this module with the first notice.
 
 const kinds: Record<NoticeKind, { color: string; glyph: string }> = {
   success: { color: themeColors['color-green-button'], glyph: 'check-circle' },
@@ -41,7 +36,8 @@ function glyphOf(kind: NoticeKind) {
 }
 const glyphs = { success: glyphOf('success'), danger: glyphOf('danger'), info: glyphOf('info') };
 
-function present(notice: Notice, onHidden: () => void) {
+/** Shows `notice` in place of the one shown; `onHidden` runs once it has slid away. */
+export function presentNotice(notice: Notice, onHidden: () => void) {
   const options: MessageOptions = {
     message: notice.message,
     type: notice.kind,
@@ -57,25 +53,6 @@ function present(notice: Notice, onHidden: () => void) {
   showMessage(options);
 }
 
-/** A green notice. The second argument has no effect; callers pass 35 there out of habit. */
-export function showSuccess(
-  message: unknown,
-  _unused?: unknown,
-  duration: number = SUCCESS_DURATION_MS,
-): void {
-  notices.success(message, duration);
-}
-
-/** A red notice; with no usable message it says "Something Went Wrong" rather than show an empty bar. */
-export function showError(message: unknown, autoHide = true, statusBarHeight = 0): void {
-  notices.danger(message, autoHide, statusBarHeight);
-}
-
-/** A blue notice, with the same arguments as `showError`. */
-export function showInfo(message: unknown, autoHide = true, statusBarHeight = 0): void {
-  notices.info(message, autoHide, statusBarHeight);
-}
-
 // Each notice is an alert: screen readers announce it as it appears (a live region on Android).
 // (The library's notice hands the props it does not know to its own view, but does not type them.)
 const FlashView = DefaultFlash as ComponentType<ComponentProps<typeof DefaultFlash> & ViewProps>;
@@ -88,17 +65,8 @@ function AnnouncedNotice(props: ComponentProps<typeof DefaultFlash>) {
   });
 }
 
-/** The one notice host, placed by the root component on top of the navigation. */
-export function FlashNoticeHost() {
-  useEffect(
-    () =>
-      notices.attach({
-        show: present,
-        slideMs: SLIDE_MS,
-        standardDurationMs: STANDARD_DURATION_MS,
-      }),
-    [],
-  );
+/** The library's one notice bar, at the top of the window. */
+export function FlashNoticeBar() {
   return createElement(FlashMessage, {
     MessageComponent: AnnouncedNotice,
     position: 'top',
