@@ -4,8 +4,19 @@ import type * as TestingLibrary from '@testing-library/react-native/pure';
 // set-up puts Expo's fetch there, whose native side is a stub that sends nothing. Node's own fetch
 // stays in the realm outside the test's sandbox, the one that made node's globals (Buffer among
 // them): a function made there reads it. The web project's jsdom has no fetch of its own to restore.
+// A request's abort signal stays on this side: node's fetch would hold it in its process-wide
+// registry of request signals, and through it the whole test environment to the end of the run.
 if (typeof document === 'undefined') {
-  globalThis.fetch = Buffer.constructor('return fetch')() as typeof fetch;
+  const nodeFetch = Buffer.constructor('return fetch')() as typeof fetch;
+  globalThis.fetch = (input, { signal, ...init } = {}) =>
+    new Promise<Response>((resolve, reject) => {
+      const onAbort = () => reject(new DOMException('The request was aborted.', 'AbortError'));
+      if (signal?.aborted) return onAbort();
+      signal?.addEventListener('abort', onAbort, { once: true });
+      nodeFetch(input, init)
+        .then(resolve, reject)
+        .finally(() => signal?.removeEventListener('abort', onAbort));
+    });
 }
 
 // Mocks shipped by the packages themselves.
@@ -120,10 +131,14 @@ jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => ({
 // fires in whichever test file the worker runs next (with that file's modules torn down). Under
 // jest an unmounted notice does nothing more, and arms no hide timer that would keep the worker
 // alive after its last file.
+// A notice shown while the one before it still slides in stops that slide, whose end then arms a
+// hide timer too; the next one armed takes its place in `_hideTimeout`, so the library's own
+// unmount clears only the last. Every timer armed is kept here and cleared at the unmount.
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
   class TestFlashMessage extends actual.default {
     unmounted = false;
+    armedTimers = new Set<ReturnType<typeof setTimeout>>();
     constructor(props: object) {
       super(props);
       let hideTimer: ReturnType<typeof setTimeout> | undefined;
@@ -132,12 +147,15 @@ jest.mock('react-native-flash-message', () => {
         get: () => hideTimer,
         set: (timer: ReturnType<typeof setTimeout> | undefined) => {
           if (this.unmounted && timer) clearTimeout(timer);
+          else if (timer) this.armedTimers.add(timer);
           hideTimer = this.unmounted ? undefined : timer;
         },
       });
     }
     componentWillUnmount() {
       this.unmounted = true;
+      this.armedTimers.forEach(clearTimeout);
+      this.armedTimers.clear();
       super.componentWillUnmount?.();
     }
     toggleVisibility(...args: unknown[]) {
