@@ -47,7 +47,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'color') {
     return { type: 'sourceFile', filePath: colorMath };
   }
-  const resolved = context.resolveRequest(context, moduleName, platform);
+  // Redux Toolkit both re-exports immer and imports it; with its imports made inline requires
+  // (below) the two would resolve to immer's two builds, its ES module and its CommonJS, and the
+  // browser would load immer twice. Every request for immer takes the ES module.
+  const resolved =
+    platform === 'web' && moduleName === 'immer'
+      ? context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform)
+      : context.resolveRequest(context, moduleName, platform);
   if (platform !== 'web') return resolved;
   if (resolved.type === 'sourceFile') {
     return { ...resolved, filePath: subsetOf(resolved.filePath) };
