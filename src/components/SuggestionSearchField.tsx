@@ -136,6 +136,7 @@ export function SuggestionSearchField<R>({
           accessibilityRole="button"
           accessibilityLabel={isOpen ? 'Hide suggestions' : 'Show suggestions'}
           accessibilityState={{ expanded: isOpen }}
+          aria-expanded={isOpen}
           hitSlop={8}
           onPress={() => setIsOpen((open) => !open)}
           style={styles.chevron}
