@@ -16,6 +16,7 @@ import { useAppSelector } from '@/store/hooks';
 import { MenuButton } from './MenuButton';
 import { openDrawer } from '@/navigation/navigation';
 import type { BottomTabParamList, TabName } from '@/navigation/routes';
+import { ShownTabOnly, shownTabOnly } from './ShownTabOnly';
 import { TabButton } from './TabButton';
 import { tabTable } from './tabTable';
 import { useTabMenu } from './TabMenuContext';
@@ -26,11 +27,11 @@ const TAB_BAR_HEIGHT = 54;
 
 // The Train Tool tab is never selected, so its screen is never created.
 const tabScreens: Record<TabName, ComponentType> = {
-  Home: HomeScreen,
-  Profile: ProfileScreen,
+  Home: shownTabOnly(HomeScreen),
+  Profile: shownTabOnly(ProfileScreen),
   TrainTool: HomeScreen,
-  Wallet: WalletScreen,
-  Offers: OffersScreen,
+  Wallet: shownTabOnly(WalletScreen),
+  Offers: shownTabOnly(OffersScreen),
 };
 
 const logo = require('@/assets/images/ruvologoorange.png') as number;
@@ -113,7 +114,11 @@ export function BottomTabs() {
                 ...(row.route === 'Home'
                   ? {
                       headerTitle: () => <HomeLogo />,
-                      headerLeft: () => <MenuButton onPress={() => openDrawer(navigation)} />,
+                      headerLeft: () => (
+                        <ShownTabOnly>
+                          <MenuButton onPress={() => openDrawer(navigation)} />
+                        </ShownTabOnly>
+                      ),
                     }
                   : null),
               })}
