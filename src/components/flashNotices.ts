@@ -20,9 +20,9 @@ export const SLIDE_MS = 500;
 export const STANDARD_DURATION_MS = 1850;
 
 const kinds: Record<NoticeKind, { color: string; glyph: string }> = {
-  success: { color: themeColors['color-green-button'], glyph: 'check-circle' },
+  success: { color: themeColors['color-success'], glyph: 'check-circle' },
   danger: { color: themeColors['color-order-failed'], glyph: 'alert-circle' },
-  info: { color: themeColors['color-order-booked'], glyph: 'information' },
+  info: { color: themeColors['color-info'], glyph: 'information' },
 };
 
 function glyphOf(kind: NoticeKind) {
