@@ -109,10 +109,6 @@ async function openResults(data = journey) {
   return app;
 }
 
-// A notice's host schedules its hiding even after the screen is gone; let the last one run out
-// before jest tears the environment down.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 2600)));
-
 beforeEach(() => {
   cleanOrderData();
   schedule.mockClear();
