@@ -15,9 +15,9 @@ import { Icon } from './Icon';
 // this module with the first notice.
 
 const kinds: Record<NoticeKind, { color: string; glyph: string }> = {
-  success: { color: themeColors['color-green-button'], glyph: 'check-circle' },
+  success: { color: themeColors['color-success'], glyph: 'check-circle' },
   danger: { color: themeColors['color-order-failed'], glyph: 'alert-circle' },
-  info: { color: themeColors['color-order-booked'], glyph: 'information' },
+  info: { color: themeColors['color-info'], glyph: 'information' },
 };
 
 function glyphOf(kind: NoticeKind) {

@@ -11,6 +11,7 @@ type GlyphComponent = ComponentType<{
   style?: StyleProp<TextStyle>;
   accessibilityElementsHidden?: boolean;
   importantForAccessibility?: 'no-hide-descendants';
+  'aria-hidden'?: boolean;
 }>;
 
 export interface IconProps {
@@ -34,9 +35,11 @@ export function Icon({ type, name, color, size, style }: IconProps) {
       size={size || 24}
       color={resolveColor(color, themeColors['color-text'])}
       style={style}
-      // The glyphs decorate; the pressable around one carries the words a screen reader says.
+      // The glyphs decorate; the pressable around one carries the words a screen reader says. A
+      // browser reads the glyph's private character otherwise, into the name of its button too.
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
     />
   );
 }

@@ -21,10 +21,15 @@ const paleCoral = '#FAD9D1';
  */
 export function BlockingNotice({ icon, heading, text, children }: BlockingNoticeProps) {
   return (
-    <OverlayModal visible contentStyle={styles.box}>
+    <OverlayModal visible label={heading} contentStyle={styles.box}>
       <View accessibilityRole="alert" style={styles.content}>
         <View style={styles.iconBackground}>
-          <MaterialCommunityIcons name={icon} size={120} color={themeColors['color-theme']} />
+          <MaterialCommunityIcons
+            aria-hidden
+            name={icon}
+            size={120}
+            color={themeColors['color-theme']}
+          />
         </View>
         <CustomText fontFamily="bold-font" fontSize={20} style={styles.centred}>
           {heading}

@@ -14,6 +14,7 @@ import { MenuButton } from './MenuButton';
 import { onDemand } from './onDemand';
 import { openDrawer } from '@/navigation/navigation';
 import type { BottomTabParamList, TabName } from '@/navigation/routes';
+import { ShownTabOnly, shownTabOnly } from './ShownTabOnly';
 import { TabButton } from './TabButton';
 import { tabTable } from './tabTable';
 import { useTabMenu } from './TabMenuContext';
@@ -30,11 +31,11 @@ const OffersScreen = onDemand(() => tabGroup().then((m) => m.OffersScreen));
 
 // The Train Tool tab is never selected, so its screen is never created.
 const tabScreens: Record<TabName, ComponentType> = {
-  Home: HomeScreen,
-  Profile: ProfileScreen,
+  Home: shownTabOnly(HomeScreen),
+  Profile: shownTabOnly(ProfileScreen),
   TrainTool: HomeScreen,
-  Wallet: WalletScreen,
-  Offers: OffersScreen,
+  Wallet: shownTabOnly(WalletScreen),
+  Offers: shownTabOnly(OffersScreen),
 };
 
 const logo = require('@/assets/images/ruvologoorange.png') as number;
@@ -117,7 +118,11 @@ export function BottomTabs() {
                 ...(row.route === 'Home'
                   ? {
                       headerTitle: () => <HomeLogo />,
-                      headerLeft: () => <MenuButton onPress={() => openDrawer(navigation)} />,
+                      headerLeft: () => (
+                        <ShownTabOnly>
+                          <MenuButton onPress={() => openDrawer(navigation)} />
+                        </ShownTabOnly>
+                      ),
                     }
                   : null),
               })}

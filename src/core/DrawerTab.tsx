@@ -29,12 +29,17 @@ export function DrawerTab({
       onPress={onPress}
       style={styles.row}
     >
-      <MaterialCommunityIcons name={icon} size={24} color={themeColors['color-text']} />
+      <MaterialCommunityIcons aria-hidden name={icon} size={24} color={themeColors['color-text']} />
       <CustomText fontSize={14} style={styles.label}>
         {label}
       </CustomText>
       <View style={styles.chevron}>
-        <MaterialCommunityIcons name="chevron-right" size={18} color={themeColors['color-black']} />
+        <MaterialCommunityIcons
+          aria-hidden
+          name="chevron-right"
+          size={18}
+          color={themeColors['color-black']}
+        />
       </View>
     </Pressable>
   );

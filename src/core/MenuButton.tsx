@@ -16,7 +16,7 @@ export function MenuButton({ onPress }: MenuButtonProps) {
       onPress={onPress}
       style={styles.button}
     >
-      <FontAwesome5 name="bars" size={22} color={themeColors['color-theme']} />
+      <FontAwesome5 aria-hidden name="bars" size={22} color={themeColors['color-theme']} />
     </Pressable>
   );
 }

@@ -64,6 +64,7 @@ export function TabButton({
         style={[styles.face, { opacity: flip, transform: [{ scaleX: flip }] }]}
       >
         <Ionicons
+          aria-hidden
           name={selected ? item.iconSelected : item.iconUnselected}
           size={24}
           color={color}

@@ -32,7 +32,7 @@ async function openOrder(fields: Record<string, unknown> = {}) {
 }
 
 const statusCard = () => screen.getByRole('button', { name: /^Current Status : / });
-const openBill = () => fireEvent.press(screen.getByRole('button', { name: 'Sub Total' }));
+const openBill = () => fireEvent.press(screen.getByRole('button', { name: /^Sub Total/ }));
 /** The value beside a label in the order, bill or journey cards. */
 const valueOf = (label: string) => {
   const row = screen.getByText(label).parent;

@@ -74,7 +74,7 @@ export function ContactUsScreen({ route }: RootStackScreenProps<'ContactUs'>) {
           <CustomButton
             accessibilityLabel="Whatsapp"
             style={styles.action}
-            backgroundColor="color-green-button"
+            backgroundColor="color-success"
             onPress={() => void Linking.openURL(contacts.clickToChatUrl)}
             title={<ActionTitle icon="logo-whatsapp" text=" Whatsapp" />}
           />

@@ -63,7 +63,8 @@ test.each([
   ['a tap above the sheet', 'Back to the menu'],
 ])('%s closes the sheet without adding', async (_, button) => {
   const { navigation } = await openView();
-  await fireEvent.press(screen.getByRole('button', { name: button }));
+  // The backdrop lies beside the sheet, a modal dialog: a tap reaches it, a screen reader not.
+  await fireEvent.press(screen.getByRole('button', { name: button, includeHiddenElements: true }));
   expect(openRoutes(navigation)).toEqual(['DrawerNavigator']);
   expect(store.getState().myCart.cart).toEqual([]);
 });

@@ -24,7 +24,6 @@ function FooterButtonInner({ onPress }: FooterButtonProps) {
     <Animated.View entering={SlideInDown} exiting={SlideOutDown} style={styles.frame}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${items}, ₹ ${amount} plus taxes. Next`}
         onPress={onPress}
         style={({ pressed }) => [styles.bar, pressed ? styles.pressed : null]}
       >

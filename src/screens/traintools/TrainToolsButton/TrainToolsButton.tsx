@@ -14,15 +14,18 @@ export type TrainToolsButtonProps = BottomTabBarButtonProps & {
 export function TrainToolsButton({ opened, toggleOpened }: TrainToolsButtonProps) {
   const color = opened ? themeColors['color-theme'] : themeColors['color-text'];
   return (
+    // A tab among the tab bar's tabs, as a screen reader counts them, that is never the selected
+    // one: it unfolds the tray instead.
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel="Train Tools"
+      aria-selected={false}
       aria-expanded={opened}
       android_ripple={{ color: themeColors['color-border'], radius: 40 }}
       onPress={toggleOpened}
       style={[styles.button, opened ? styles.open : null]}
     >
-      <Ionicons name={opened ? 'train' : 'train-outline'} size={24} color={color} />
+      <Ionicons aria-hidden name={opened ? 'train' : 'train-outline'} size={24} color={color} />
       <CustomText fontFamily="medium-font" fontSize={12} color={color}>
         Train Tools
       </CustomText>

@@ -17,6 +17,7 @@ export function VideoPlaceholder({ width, height }: VideoPlaceholderProps) {
       style={[styles.box, { width, height }]}
     >
       <MaterialCommunityIcons
+        aria-hidden
         name="play-circle-outline"
         size={56}
         color={themeColors['color-white']}
