@@ -10,6 +10,7 @@ import {
   reasonsReply,
   refusal,
 } from '../../../../test/fixtures/orderFixtures';
+import { hostParent } from '../../../../test/hostParent';
 import { focusedRoute, openRoutes, renderRoute } from '../../../../test/render';
 
 jest.mock('@/services/orderHistoryService', () => ({
@@ -45,7 +46,7 @@ async function atStepTwo(fields: Record<string, unknown> = {}) {
 
 const reason = (name: string) => screen.getByRole('radio', { name });
 const proceed = () => screen.getByRole('button', { name: 'PROCEED TO CANCEL' });
-const figure = (label: string) => within(screen.getByText(label).parent!);
+const figure = (label: string) => within(hostParent(screen.getByText(label)));
 
 test.each([
   ['prepaid', { paymentTypeId: 2, totalPayableAmount: 245 }, '245'],
