@@ -1,12 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
+import { Icons, type IconGlyph } from '@/components/Icons';
 import { OverlayModal } from '@/components/OverlayModal';
 import { themeColors } from '@/constants/themeColors';
 
 export interface BlockingNoticeProps {
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: IconGlyph<'MaterialCommunityIcons'>;
   heading: string;
   text: string;
   /** The notice's only control, if any. */
@@ -24,7 +24,7 @@ export function BlockingNotice({ icon, heading, text, children }: BlockingNotice
     <OverlayModal visible contentStyle={styles.box}>
       <View accessibilityRole="alert" style={styles.content}>
         <View style={styles.iconBackground}>
-          <MaterialCommunityIcons name={icon} size={120} color={themeColors['color-theme']} />
+          <Icons.MaterialCommunityIcons name={icon} size={120} color={themeColors['color-theme']} />
         </View>
         <CustomText fontFamily="bold-font" fontSize={20} style={styles.centred}>
           {heading}

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image, Linking, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
+import { Icons } from '@/components/Icons';
 import { contacts } from '@/constants/config';
 import { constantValues } from '@/constants/constantValues';
 import { deviceInfo } from '@/services/platform/device/deviceFacts';
@@ -124,7 +124,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
           onPress={() => closeDrawer(nav)}
           style={styles.close}
         >
-          <MaterialCommunityIcons name="close" size={24} color={themeColors['color-black']} />
+          <Icons.MaterialCommunityIcons name="close" size={24} color={themeColors['color-black']} />
         </Pressable>
       </View>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
@@ -174,7 +174,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
             focused={false}
             labelStyle={styles.drawerLabel}
             icon={({ color, size }) => (
-              <MaterialCommunityIcons name="exit-to-app" color={color} size={size} />
+              <Icons.MaterialCommunityIcons name="exit-to-app" color={color} size={size} />
             )}
             onPress={loggedIn ? signOutAndGoHome : () => navigateTo(nav, 'LoginScreen')}
           />
@@ -188,7 +188,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
               inactiveTintColor={mutedGrey}
               labelStyle={[styles.drawerLabel, styles.muted]}
               icon={({ size }) => (
-                <MaterialCommunityIcons
+                <Icons.MaterialCommunityIcons
                   name="account-cancel-outline"
                   color={mutedGrey}
                   size={size}

@@ -1,5 +1,5 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet } from 'react-native';
+import { Icons } from '@/components/Icons';
 import { themeColors } from '@/constants/themeColors';
 
 export interface MenuButtonProps {
@@ -16,7 +16,7 @@ export function MenuButton({ onPress }: MenuButtonProps) {
       onPress={onPress}
       style={styles.button}
     >
-      <FontAwesome5 name="bars" size={22} color={themeColors['color-theme']} />
+      <Icons.FontAwesome5 name="bars" size={22} color={themeColors['color-theme']} />
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 import { CustomText } from '@/components/CustomText';
+import { Icons } from '@/components/Icons';
 import { themeColors } from '@/constants/themeColors';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { TabRow } from './tabTable';
@@ -63,7 +63,7 @@ export function TabButton({
         // rotation would lift the face above the drawer's overlay in the browser.
         style={[styles.face, { opacity: flip, transform: [{ scaleX: flip }] }]}
       >
-        <Ionicons
+        <Icons.Ionicons
           name={selected ? item.iconSelected : item.iconUnselected}
           size={24}
           color={color}

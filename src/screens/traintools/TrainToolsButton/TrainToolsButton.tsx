@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet } from 'react-native';
 import { CustomText } from '@/components/CustomText';
+import { Icons } from '@/components/Icons';
 import { themeColors } from '@/constants/themeColors';
 import { trayColors } from './TrainToolsTray';
 
@@ -22,7 +22,7 @@ export function TrainToolsButton({ opened, toggleOpened }: TrainToolsButtonProps
       onPress={toggleOpened}
       style={[styles.button, opened ? styles.open : null]}
     >
-      <Ionicons name={opened ? 'train' : 'train-outline'} size={24} color={color} />
+      <Icons.Ionicons name={opened ? 'train' : 'train-outline'} size={24} color={color} />
       <CustomText fontFamily="medium-font" fontSize={12} color={color}>
         Train Tools
       </CustomText>
