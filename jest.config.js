@@ -36,6 +36,13 @@ module.exports = {
   // Screen suites render the whole provider tree; the first test of a file pays for loading it,
   // which on a busy machine can pass jest's 5 s default. A global option: projects ignore it.
   testTimeout: 30000,
+  // A screen suite's worker grows to nearly a gigabyte, mostly garbage not yet collected, and a
+  // process that big takes longer to leave than the half second jest waits for it at the end, more
+  // so when all leave at once: jest then forces them out and says so. Half the cores run the suites
+  // no slower (each screen suite keeps several cores busy), and a worker past 512 MB after a file is
+  // replaced by a fresh one, so those left at the end are small enough to leave in time.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '512MB',
   // Service tests talk to one stand-in started for the whole run.
   globalSetup: '<rootDir>/test/globalSetup.js',
   globalTeardown: '<rootDir>/test/globalTeardown.js',
@@ -44,6 +51,7 @@ module.exports = {
       ...common,
       displayName: 'android',
       preset: 'jest-expo/android',
+      setupFiles: [...common.setupFiles, '<rootDir>/test/jest.setup.android.js'],
       testMatch: ['<rootDir>/src/**/*.test.[jt]s?(x)', '<rootDir>/standin/**/*.test.[jt]s?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '\\.web\\.test\\.'],
     },

@@ -1,10 +1,11 @@
 // The checkout in a phone-sized browser: from a filled cart to a booked order by cash on delivery
 // and by pay-later (with the account linking in its frame), exactly one booking per attempt, and
-// the faults of the booking that must keep the cart: a refusal, a server error and a time-out.
+// the faults of the booking that must keep the cart: a refusal, a server error, a time-out, a
+// reply lost after the server booked (one order at the end) and a login the server has ended.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp } from './harness.mjs';
-import { openCheckout, setScenario } from './menuRoad.mjs';
+import { logInOnOverlay, openCheckout, setScenario } from './menuRoad.mjs';
 
 let app;
 before(async () => {
@@ -220,6 +221,85 @@ test('a coupon at the checkout: the stand-in agrees with the discounted bill to 
     assert.equal(body.billDetail.couponCode, 'RUVO50');
     assert.equal(body.billDetail.discount, 50);
     assert.equal(body.simpl.metadata.coupon_code, 'RUVO50');
+    assertClean();
+  } finally {
+    await close();
+  }
+});
+
+/** The new orders of the customer whose login `booking` carried (the seed's are older). */
+async function newOrders(booking) {
+  const reply = await fetch(`${app.origin}/api/orders/history/${booking.body.customerId}?page=1`, {
+    headers: { 'x-auth-token': booking.headers['x-auth-token'] },
+  });
+  return (await reply.json()).data.filter((o) => Number(o.orderId) >= 25010001);
+}
+
+test('a booking whose reply is lost after the server booked it: the next press shows that order and books nothing', async () => {
+  const { page, assertClean, screenshot, close } = await app.openPage();
+  try {
+    const total = await openCheckout(page, COD_OUTLET, COD_DISHES);
+    await page.getByRole('radio', { name: 'Cash on Delivery' }).click();
+    await scenario({ drop: { orders: true } });
+    await page.getByRole('button', { name: 'BOOK ORDER' }).click();
+    await page.getByText(CHECK_MY_ORDERS).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByText(`₹${total} (inc. all taxes)`).waitFor();
+    const sent = await bookings();
+    assert.equal(sent.length, 1, 'one booking sent');
+    const [booking] = sent;
+    assert.equal((await newOrders(booking)).length, 1, 'the server took the first booking');
+
+    await page.getByRole('button', { name: 'BOOK ORDER' }).click();
+    await page
+      .getByText('Your order was placed already, so it was not booked again.')
+      .waitFor({ timeout: 20000 });
+    await page.getByText('Order Details', { exact: true }).first().waitFor();
+    await page.getByText('Current Status : Booked').waitFor({ timeout: 20000 });
+    await screenshot('checkout-lost-reply');
+    assert.equal((await bookings()).length, 1, 'no second booking was sent');
+    const orders = await newOrders(booking);
+    assert.equal(orders.length, 1, 'exactly one order at the end');
+    assert.equal(orders[0].totalPayableAmount, total);
+    const looks = (await requests(`api/orders/history/${booking.body.customerId}`)).filter(
+      (r) => r.seq > booking.seq,
+    );
+    assert.ok(looks.length >= 1, 'the history was asked before booking again');
+    assertClean();
+  } finally {
+    await close();
+  }
+});
+
+test('an expired login at BOOK ORDER keeps the cart and the journey; logged in again, the checkout books', async () => {
+  const { page, assertClean, screenshot, close } = await app.openPage();
+  try {
+    const total = await openCheckout(page, COD_OUTLET, COD_DISHES);
+    await page.getByRole('radio', { name: 'Cash on Delivery' }).click();
+    await scenario({ fail: { orders: 401 } });
+    await page.getByRole('button', { name: 'BOOK ORDER' }).click();
+    await page
+      .getByText('Your login has expired. Please log in again. Nothing was booked.')
+      .waitFor({ timeout: 20000 });
+    await screenshot('checkout-login-expired');
+    // The sign-out the 401 caused has left the checkout as it was.
+    await page.getByText('Coach / Berth: B2 / 34').waitFor();
+    await page.getByText(`₹${total} (inc. all taxes)`).waitFor();
+    await page.getByText('2 ITEM(s)').last().waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+    await page.getByText('Login / Signup').first().waitFor();
+    await scenario({ fail: { orders: null } });
+    await logInOnOverlay(page);
+    await page.getByText('Coach / Berth: B2 / 34').waitFor();
+    const before = (await bookings()).length;
+    await page.getByRole('button', { name: 'BOOK ORDER' }).click();
+    await page
+      .getByText('Yay!! Order Booked Successfully. Enjoy your meal.')
+      .waitFor({ timeout: 20000 });
+    const body = await assertOneBooking(before, total);
+    assert.equal(body.passengerDetail.coach, 'B2');
+    assert.equal(body.passengerDetail.pnr, '2345678901');
     assertClean();
   } finally {
     await close();

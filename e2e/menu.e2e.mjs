@@ -109,6 +109,10 @@ test('by PNR: a menu of 500 dishes, the login gate, and a cart of several dishes
   // The item search finds dishes as they are typed and adds through the same gate.
   await page.getByRole('button', { name: 'Search Menu' }).click();
   const field = page.getByPlaceholder('Start typing to search...');
+  // The field takes the focus as the search opens: the first keys go into it.
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('placeholder') === 'Start typing to search...',
+  );
   await typeInto(field, 'family pack', { delay: 30 });
   // The sheet lies over the menu, whose card of the same dish stays in the page beneath it.
   const family = dish(page, 'Paneer Tikka - Family Pack').last();

@@ -154,10 +154,15 @@ test('a train list that could not be loaded says so, and typing asks for it agai
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   const failed = page.getByText('We could not load the list of trains. Type again to retry.');
   await failed.waitFor();
+  // A train that exists, typed while the list still fails: the drop-down claims nothing about it.
+  const field = page.getByRole('textbox', { name: 'Enter Train Name/No.' });
+  await typeInto(field, '12627');
+  await page.waitForTimeout(500);
+  await failed.waitFor();
+  assert.equal(await page.getByText('Train Not Found').count(), 0);
   await session.screenshot('odd-replies-trains-failed');
 
   await scenario({ fail: { trains: null } });
-  const field = page.getByRole('textbox', { name: 'Enter Train Name/No.' });
   await typeInto(field, 'karn');
   await failed.waitFor({ state: 'detached' });
   await page.keyboard.type('a');

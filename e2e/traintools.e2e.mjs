@@ -110,6 +110,32 @@ test('the PNR check: its checks, the result, the history card and the way back t
   await session.close();
 });
 
+test('a PNR of six passengers on a 375 x 667 phone scrolls down to its last link', async () => {
+  const session = await app.openPage();
+  const { page } = session;
+  await page.setViewportSize({ width: 375, height: 667 });
+  await openTile(page, 'PNR Check');
+  await page.getByText('Check PNR Status').first().waitFor();
+  await typeInto(page.getByRole('textbox', { name: 'Enter 10 Digit PNR Number' }), '7100000004');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByText('Passenger 6', { exact: true }).last().waitFor();
+  const last = page.getByRole('button', { name: '12951 - Mumbai Rajdhani Platform Location' });
+  const below = await last.boundingBox();
+  assert.ok(below && below.y > 667, `the last link starts below the screen: ${below?.y}`);
+
+  // Scrolled as a person does, with the wheel over the result, not by script.
+  await page.mouse.move(187, 400);
+  await page.mouse.wheel(0, 1500);
+  await page.waitForTimeout(500);
+  const shown = await last.boundingBox();
+  assert.ok(shown && shown.y + shown.height <= 667, `the last link is on the screen: ${shown?.y}`);
+  await session.screenshot('traintools-pnr-six-passengers');
+  await page.mouse.click(shown.x + shown.width / 2, shown.y + shown.height / 2);
+  await page.getByRole('tab', { name: 'Platform Location', selected: true }).first().waitFor();
+  session.assertClean();
+  await session.close();
+});
+
 test('the schedule picker: a train picked opens its three tabs, and comes back as a recent one', async () => {
   const session = await app.openPage();
   const { page } = session;

@@ -1,5 +1,7 @@
 // Test hooks of the stand-in: every request to a host is recorded (GET /__standin/requests), and a
-// scenario (POST /__standin/scenario) can delay, fail or replace the reply of a path.
+// scenario (POST /__standin/scenario) can delay, fail or replace the reply of a path, or drop it:
+// the request is carried out (an order is booked) and the connection closed without a reply, as
+// when the network fails on the way back.
 //
 // A scenario key names a path under its host ("search/pnr") or with the host's base path
 // ("api/search/pnr"). A value is either a number (the status to fail with, or the delay in ms) or an
@@ -27,7 +29,12 @@ function entryFor(map, req) {
   if (!map) return undefined;
   const path = fullPath(req);
   for (const [key, value] of Object.entries(map)) {
-    const entry = typeof value === 'number' ? { status: value, ms: value } : value;
+    const entry =
+      typeof value === 'number'
+        ? { status: value, ms: value }
+        : typeof value === 'object' && value !== null
+          ? value
+          : {};
     if (matches(key, path) && holds(entry.when, req)) return entry;
   }
   return undefined;
@@ -51,13 +58,25 @@ function scenarioMiddleware(state) {
       body: req.body,
       rawBody: req.rawBody ?? '',
     });
-    const { fail, reply, delay } = state.scenario;
+    const { fail, reply, delay, drop } = state.scenario;
     const proceed = () => {
       const failure = entryFor(fail, req);
       if (failure) {
         res
           .status(failure.status ?? 500)
           .json(failure.body ?? { status: false, error: 'Something went wrong on our side.' });
+        return;
+      }
+      if (entryFor(drop, req)) {
+        // The route's answer is cut off after its first byte. A connection closed before any reply
+        // would make a browser send the request again on a fresh one (it takes that for a stale
+        // keep-alive socket), booking a second order; once a reply has begun it never does.
+        res.send = () => {
+          res.writeHead(200, { 'content-type': 'application/json', 'content-length': '1024' });
+          res.write('{', () => req.socket.destroy());
+          return res;
+        };
+        next();
         return;
       }
       const replacement = entryFor(reply, req);
@@ -91,7 +110,7 @@ function scenarioRouter(state) {
       if (body[flag] === null) delete next[flag];
       else if (flag in body) next[flag] = body[flag];
     }
-    for (const kind of ['fail', 'reply', 'delay']) {
+    for (const kind of ['fail', 'reply', 'delay', 'drop']) {
       if (!body[kind]) continue;
       const entries = { ...(next[kind] ?? {}), ...body[kind] };
       for (const [key, value] of Object.entries(entries)) if (value === null) delete entries[key];

@@ -112,10 +112,14 @@ jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => ({
 // fires in whichever test file the worker runs next (with that file's modules torn down). Under
 // jest an unmounted notice does nothing more, and arms no hide timer that would keep the worker
 // alive after its last file.
+// A notice shown while the one before it still slides in stops that slide, whose end then arms a
+// hide timer too; the next one armed takes its place in `_hideTimeout`, so the library's own
+// unmount clears only the last. Every timer armed is kept here and cleared at the unmount.
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
   class TestFlashMessage extends actual.default {
     unmounted = false;
+    armedTimers = new Set<ReturnType<typeof setTimeout>>();
     constructor(props: object) {
       super(props);
       let hideTimer: ReturnType<typeof setTimeout> | undefined;
@@ -124,12 +128,15 @@ jest.mock('react-native-flash-message', () => {
         get: () => hideTimer,
         set: (timer: ReturnType<typeof setTimeout> | undefined) => {
           if (this.unmounted && timer) clearTimeout(timer);
+          else if (timer) this.armedTimers.add(timer);
           hideTimer = this.unmounted ? undefined : timer;
         },
       });
     }
     componentWillUnmount() {
       this.unmounted = true;
+      this.armedTimers.forEach(clearTimeout);
+      this.armedTimers.clear();
       super.componentWillUnmount?.();
     }
     toggleVisibility(...args: unknown[]) {

@@ -75,6 +75,16 @@ export interface StandinScenario {
   reply?: Record<string, { status?: number; body?: unknown; when?: Record<string, unknown> }>;
   /** Path -> milliseconds to hold the reply, or {ms, when}. */
   delay?: Record<string, number | { ms: number; when?: Record<string, unknown> }>;
+  /** Path -> carry the request out, then close the connection without a reply: true or {when}. */
+  drop?: Record<string, true | { when?: Record<string, unknown> } | null>;
+}
+
+/** Settles an order's payment as the gateway's page would. */
+export async function settlePayment(
+  ruvoTransactionNo: string,
+  outcome: 'pay' | 'fail' | 'cancel',
+): Promise<void> {
+  await call('POST', '/__standin/settle-payment', { ruvoTransactionNo, outcome });
 }
 
 /** Adds to the stand-in's scenario. */

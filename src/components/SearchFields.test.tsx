@@ -140,6 +140,20 @@ describe('TrainSearchField', () => {
     expect(hostParent(trainField())).toHaveStyle({ borderColor: colour });
   });
 
+  test('a list not loaded yet claims nothing; once in, it offers the matches of the typed text', async () => {
+    await render(<TrainSearchField data={[]} isListLoaded={false} />);
+    await fireEvent.changeText(trainField(), '12627');
+    await userEvent.press(screen.getByRole('button', { name: 'Show suggestions' }));
+    expect(screen.queryByText('Train Not Found')).not.toBeOnTheScreen();
+    expect(rows()).toEqual([]);
+
+    const withKarnataka = [...trains, train('12627', 'Karnataka Express')];
+    await screen.rerender(<TrainSearchField data={withKarnataka} isListLoaded />);
+    expect(rows()).toEqual(['12627 - Karnataka Express']);
+    await userEvent.press(screen.getByRole('button', { name: 'Hide suggestions' }));
+    expect(rows()).toEqual([]);
+  });
+
   test('without data the panel holds the not-found row', async () => {
     await render(<TrainSearchField />);
     await fireEvent.changeText(trainField(), '1');

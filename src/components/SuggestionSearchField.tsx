@@ -24,6 +24,11 @@ export interface SearchFieldProps<R> {
    * `constantValues` are typed loosely, so any list is taken; a picked record is handed on as `R`.
    */
   data?: readonly R[] | readonly unknown[];
+  /**
+   * False while `data` is still to come or could not be loaded: the drop-down then says nothing
+   * about the typed text (no "not found"), and offers the matches once the list is in.
+   */
+  isListLoaded?: boolean;
   /** The label of the record picked so far: the field's text and its placeholder. */
   selectedValue?: string;
   /** The record field that rows show and that the typed text is matched against. */
@@ -73,6 +78,7 @@ export function matchRecords(
 export function SuggestionSearchField<R>({
   rules,
   data,
+  isListLoaded = true,
   selectedValue,
   searchLabel = rules.searchLabel,
   isError = false,
@@ -84,8 +90,15 @@ export function SuggestionSearchField<R>({
   const [shownFor, setShownFor] = useState(selectedValue);
   const [isFocused, setIsFocused] = useState(false);
   const [isOpen, setIsOpen] = useState(false);
-  // Set at creation from the list as it is then; only typing recomputes it.
+  // Set at creation from the list as it is then; typing recomputes it, and so does the list
+  // arriving after all, for the text typed meanwhile.
   const [shown, setShown] = useState<unknown[]>(() => (data ?? []).slice(0, SHOWN));
+  const [shownFromList, setShownFromList] = useState(isListLoaded);
+  if (isListLoaded !== shownFromList) {
+    setShownFromList(isListLoaded);
+    if (isListLoaded) setShown(matchRecords(data, searchLabel, text, rules.caseSensitive));
+  }
+  const isPanelShown = isOpen && isListLoaded;
 
   // The caller hands a pick back as selectedValue, which then becomes the field's text. A caller
   // that drops its pick as the passenger types leaves the typed text as it is.
@@ -113,7 +126,7 @@ export function SuggestionSearchField<R>({
   };
 
   return (
-    <View style={[styles.wrap, isOpen ? styles.wrapOpen : null]}>
+    <View style={[styles.wrap, isPanelShown ? styles.wrapOpen : null]}>
       <View style={[styles.box, { borderColor }]}>
         <TextInput
           accessibilityLabel={rules.placeholder}
@@ -134,16 +147,16 @@ export function SuggestionSearchField<R>({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={isOpen ? 'Hide suggestions' : 'Show suggestions'}
-          accessibilityState={{ expanded: isOpen }}
+          accessibilityLabel={isPanelShown ? 'Hide suggestions' : 'Show suggestions'}
+          accessibilityState={{ expanded: isPanelShown }}
           hitSlop={8}
-          onPress={() => setIsOpen((open) => !open)}
+          onPress={() => setIsOpen(!isPanelShown)}
           style={styles.chevron}
         >
           <Icon type="MaterialCommunityIcons" name="chevron-down" size={22} color={CHEVRON} />
         </Pressable>
       </View>
-      {isOpen ? (
+      {isPanelShown ? (
         <View style={styles.panel}>
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {shown.length === 0 ? (

@@ -1,4 +1,5 @@
 import { developmentDefault } from './hostDefaults';
+import { linkSetting, type LinkKind } from './linkSettings';
 
 // Build settings. A real build sets each EXPO_PUBLIC_* variable when it is exported or built; the
 // bundler writes the values in at build time (each `process.env` read is spelt out for it). Unset,
@@ -10,6 +11,16 @@ function setting(
   fallback: (origin: string) => string,
 ): string {
   return value && value.length > 0 ? value : developmentDefault(name, fallback);
+}
+
+/** A setting that is put into a link: taken only in the form of its kind. */
+function link(
+  name: string,
+  value: string | undefined,
+  fallback: (origin: string) => string,
+  kind: LinkKind,
+): string {
+  return linkSetting(name, setting(name, value, fallback), kind);
 }
 
 export const config = {
@@ -98,42 +109,49 @@ export const secrets = {
 
 /** The operator's contact details and links. */
 export const contacts = {
-  supportPhone: setting(
+  supportPhone: link(
     'EXPO_PUBLIC_SUPPORT_PHONE',
     process.env.EXPO_PUBLIC_SUPPORT_PHONE,
     () => '+910000000000',
+    'tel',
   ),
-  supportEmail: setting(
+  supportEmail: link(
     'EXPO_PUBLIC_SUPPORT_EMAIL',
     process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
     () => 'support@example.com',
+    'mailto',
   ),
-  clickToChatUrl: setting(
+  clickToChatUrl: link(
     'EXPO_PUBLIC_CLICK_TO_CHAT_URL',
     process.env.EXPO_PUBLIC_CLICK_TO_CHAT_URL,
     () => 'https://wa.me/910000000000',
+    'https',
   ),
-  appStoreUrl: setting(
+  appStoreUrl: link(
     'EXPO_PUBLIC_APP_STORE_URL',
     process.env.EXPO_PUBLIC_APP_STORE_URL,
     () => 'https://apps.apple.com/',
+    'https',
   ),
-  googlePlayUrl: setting(
+  googlePlayUrl: link(
     'EXPO_PUBLIC_GOOGLE_PLAY_URL',
     process.env.EXPO_PUBLIC_GOOGLE_PLAY_URL,
     () => 'https://play.google.com/store/apps/details?id=com.ruvo.userapp',
+    'https',
   ),
   promoVideoId: process.env.EXPO_PUBLIC_PROMO_VIDEO_ID ?? '',
-  websiteUrl: setting(
+  websiteUrl: link(
     'EXPO_PUBLIC_WEBSITE_URL',
     process.env.EXPO_PUBLIC_WEBSITE_URL,
     () => 'https://www.example.com/',
+    'https',
   ),
   /** The app's download link that an Android invitation carries. */
-  androidInviteLink: setting(
+  androidInviteLink: link(
     'EXPO_PUBLIC_ANDROID_INVITE_LINK',
     process.env.EXPO_PUBLIC_ANDROID_INVITE_LINK,
     () => 'https://play.google.com/store/apps/details?id=com.ruvo.userapp',
+    'https',
   ),
   /** The picture of the invitation screen. */
   inviteImageUrl: setting(

@@ -4,4 +4,5 @@ export const messages = {
   otherServicesDisclaimer:
     'Information displayed is only indicative and based on past occurrence. For latest updates check Railway enquiry.',
   somethingWentWrong: 'Something Went Wrong',
+  loginExpired: 'Your login has expired. Please log in again.',
 } as const;

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Platform, useColorScheme } from 'react-native';
 import { showInfo } from '@/components/flashNotices';
+import { messages } from '@/constants/messages';
 import { useAppFonts } from '@/constants/useAppFonts';
 import type { RootStackParamList } from '@/navigation/routes';
 import { AFInit } from '@/services/attributionService';
@@ -17,8 +18,6 @@ import { SplashScreen } from './SplashScreen';
 import { useStartGate } from './useStartGate';
 
 void NativeSplash.preventAutoHideAsync().catch(() => undefined);
-
-const loginExpiredText = 'Your login has expired. Please log in again.';
 
 // Started once, when App is first drawn (the module loads once per process).
 let persistor: ReturnType<typeof startPersistence> | null = null;
@@ -42,7 +41,7 @@ export function App() {
     void authantication();
   }, []);
 
-  useEffect(() => watchLoginExpiry(() => showInfo(loginExpiredText)), []);
+  useEffect(() => watchLoginExpiry(() => showInfo(messages.loginExpired)), []);
 
   const barStyle = Platform.OS !== 'ios' && scheme === 'dark' ? 'light' : 'dark';
 

@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { DrawerNavigator } from './DrawerNavigator';
 import { onDemand } from './onDemand';
+import { refuseReplayedBookingSteps } from '@/navigation/historyReplay';
 import type { RootStackParamList } from '@/navigation/routes';
 
 // The journey search loads when it first opens; the results, the menu, its sheets, the cart and
@@ -77,7 +78,11 @@ const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
 /** The root stack: the drawer with the tabs first, every other screen opening over it. */
 export function StackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="DrawerNavigator" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="DrawerNavigator"
+      UNSTABLE_router={refuseReplayedBookingSteps}
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name="DrawerNavigator" component={DrawerNavigator} />
       <Stack.Screen name="Search" component={Search} options={transparent} />
       <Stack.Screen name="SearchedResults" component={SearchedResultScreen} options={noSwipeBack} />

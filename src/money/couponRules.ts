@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { addDays, formatIndianTime, indianTimeAt } from '@/records/indianTime';
 import type { Coupon, Outlet } from '@/records/journey';
 import type { CartBill } from './cartTypes';
 import type { CartLine, Discount } from '@/records/cart';
@@ -216,7 +216,7 @@ export function isAppliedCoupon(
 export function couponCardModel(coupon: Coupon, bill: CartBill, now: Date): CouponCardModel {
   return {
     description: coupon.discription ?? '',
-    validityText: `Validity of this coupon is ${dayjs(now).add(7, 'day').format('MMM D, YYYY')}`,
+    validityText: `Validity of this coupon is ${formatIndianTime(addDays(indianTimeAt(now), 7), 'MMM D, YYYY')}`,
     codeText: coupon.couponCode ? coupon.couponCode : '-----',
     isApplied: isAppliedCoupon(coupon, bill),
   };

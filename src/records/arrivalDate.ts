@@ -1,15 +1,18 @@
-import dayjs from 'dayjs';
+import { addDays, formatIndianTime, indianTimeAt } from './indianTime';
 import type { RouteStation, SearchResult, TrainDetails } from './journey';
 
 // The date a journey search's reply is taken to arrive on, written into the reply: the journey
 // search and the PNR status's order button send the passenger on with it.
 
-/** Today's date plus two days when the route tells none: the journey is taken to be that close. */
+/**
+ * The first station's date, else today's date in India plus two days: the journey is taken to be
+ * that close.
+ */
 export function arrivalDateOf(result: SearchResult, today: Date = new Date()): string {
   const first = result.trainRoutes?.[0]?.arrDate;
   return typeof first === 'string' && first !== ''
     ? first
-    : dayjs(today).add(2, 'day').format('YYYY-MM-DD');
+    : formatIndianTime(addDays(indianTimeAt(today), 2), 'YYYY-MM-DD');
 }
 
 /**

@@ -4,7 +4,13 @@
 import { Platform } from 'react-native';
 import { config, secrets } from '@/constants/config';
 import { bookingArgs } from '../../test/fixtures/bookingFixtures';
-import { loginAs, setScenario, standinGet, standinRequest } from '../../test/standin';
+import {
+  loginAs,
+  setScenario,
+  settlePayment,
+  standinGet,
+  standinRequest,
+} from '../../test/standin';
 import { orderBooking } from './journeyService';
 import {
   checkSimplEligibility,
@@ -176,6 +182,23 @@ describe('paymentService: wallet gateway token', () => {
         999,
         login.customerId,
         '9000000712',
+        '',
+        'DEFAULT',
+        login.authToken,
+      ),
+    ).rejects.toMatchObject({ kind: 'bad-reply' });
+  });
+
+  test('the relay gives a paid order no second transaction', async () => {
+    const { login, transactionNo } = await bookedPrepaidOrder('9000000716');
+    await settlePayment(transactionNo, 'pay');
+    await expect(
+      generateTxnToken(
+        config.PAYTM_MID,
+        transactionNo,
+        240,
+        login.customerId,
+        '9000000716',
         '',
         'DEFAULT',
         login.authToken,

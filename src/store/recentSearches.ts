@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatIndianTime, indianTimeAt } from '@/records/indianTime';
 import type { SearchResult, TrainDetails } from '@/records/journey';
 import type { PnrSearchEntry, TrainSearchEntry } from '@/store/slices/searchHistorySlice';
 
@@ -13,7 +13,8 @@ export function expiredPnrSearches(
   entries: readonly PnrSearchEntry[],
   today: Date = new Date(),
 ): PnrSearchEntry[] {
-  const day = dayjs(today).format('YYYY-MM-DD');
+  // The journey's date is the railway's, so today is India's.
+  const day = formatIndianTime(indianTimeAt(today), 'YYYY-MM-DD');
   return entries.filter((entry) => {
     const arrDate = entry.trainDetails?.arrDate;
     // ISO dates compare by day as texts; the time of day, if any, is not looked at.

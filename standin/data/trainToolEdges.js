@@ -41,6 +41,16 @@ function pnrStatuses() {
       destinationInfo: { ...destinationInfo, travellingDay: 2 },
       trainRoutes: [{ stationCode: 'NDLS', stationName: 'New Delhi', city: 'New Delhi' }],
     },
+    // Six passengers: on a small phone the result runs past the screen's foot.
+    7100000004: {
+      pnr: '7100000004',
+      seatInfo: { coach: 'B3', berth: 1 },
+      passengerInfo: [1, 2, 3, 4, 5, 6].map((berth) => seat('B3', String(berth))),
+      trainInfo: { ...train, dt: cal.railDate(cal.addDays(today, 2)) },
+      boardingInfo,
+      destinationInfo: { ...destinationInfo, travellingDay: 2 },
+      trainRoutes: [{ stationCode: 'NDLS', stationName: 'New Delhi', city: 'New Delhi' }],
+    },
     // A journey that began yesterday: the history drops it.
     7100000003: {
       pnr: '7100000003',

@@ -1,6 +1,7 @@
 // The payment pages that the app's browser bindings open in a frame, in place of the payment SDKs:
 // the wallet gateway's checkout page and the payment-SDK provider's page. A press of Pay, Fail or
-// Cancel settles the app's order on this server and posts the SDK's answer to the app's window.
+// Cancel settles the app's order on this server and posts the SDK's answer to the app's window;
+// each page first posts that it is ready.
 const express = require('express');
 const { statusNames } = require('../data/reference');
 
@@ -43,6 +44,8 @@ ${rows.map(([k, v]) => `<dt>${escape(k)}</dt><dd>${escape(v)}</dd>`).join('')}</
 <script>
 const body = ${JSON.stringify(settleBody).replace(/</g, '\\u003c')};
 const target = document.referrer ? new URL(document.referrer).origin : location.origin;
+// The app gives up on a frame whose page never says it is shown (an error page, a stalled host).
+parent.postMessage({ type: 'payment-page-ready' }, target);
 for (const outcome of ['pay', 'fail', 'cancel']) {
   document.getElementById(outcome).addEventListener('click', async () => {
     const reply = await fetch(${JSON.stringify(settlePath)}, {

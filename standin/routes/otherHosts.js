@@ -62,6 +62,8 @@ function paymentRelayRouter(state) {
     const order = state.orders.find((o) => o.ruvoTransactionNo === b.orderId);
     if (!order) return failure(res, 'Order not found');
     if (!c.requireCustomer(state, req, res, order.customerId)) return undefined;
+    // The gateway takes one payment per order: a paid order gets no second transaction.
+    if (Number(order.paidAmount) > 0) return failure(res, 'The order is already paid');
     if (
       Number(b.txnAmount.value) !== Number(order.totalPayableAmount) ||
       b.txnAmount.currency !== 'INR'

@@ -1,9 +1,9 @@
+import { formatIndianTime, readRailDate } from '@/records/indianTime';
 import type { NotificationData, ReminderSpec } from '@/services/notifications/notificationRecords';
 import {
   clearAllExceptLastThree,
   setScheduledNotification,
 } from '@/services/notifications/scheduledNotifications';
-import { dayAndMonth, readRailDate } from './railDates';
 
 // The reminders the PNR result and the train services screen leave behind: ten minutes later they
 // offer to order food for that journey. Each is keyed by its PNR or train number, so opening the
@@ -38,7 +38,7 @@ export function pnrReminder(pnr: string, journeyDate: unknown, lastCity: unknown
   const city = typeof lastCity === 'string' && lastCity.trim() !== '' ? lastCity : 'Your';
   const date = readRailDate(journeyDate);
   // Without a readable date the body leaves it out rather than naming no day.
-  const trip = date ? `Make ${dayAndMonth(date)} Trip` : 'Make Your Trip';
+  const trip = date ? `Make ${formatIndianTime(date, 'DD MMM')} Trip` : 'Make Your Trip';
   return {
     spec: {
       id: pnr,

@@ -2,7 +2,7 @@ import { constantValues, setConstantValue } from '@/constants/constantValues';
 import { sessionToken } from '@/services/http/sessionToken';
 import { getItemFromAsync, setItemInAsync } from '@/services/storage/keyValueStore';
 import { store } from '../store';
-import { login, signOut } from './authDispatch';
+import { endExpiredLogin, login, signOut } from './authDispatch';
 import { addToCart } from './cartDispatch';
 import { setProfileData, setWalletData } from './customerDispatch';
 import { setHistoryOrders } from './ordersHistoryDispatch';
@@ -44,6 +44,32 @@ describe('dispatch functions', () => {
     expect(state.myCart.cart).toEqual([]);
     expect(state.orderData).toMatchObject({ pnrString: null, selectedOutlet: {} });
     expect(state.searchHistory.pnrSearches).toHaveLength(1);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(await getItemFromAsync('authData')).toBeNull();
+  });
+
+  test('a login the server ended goes with the account, but the cart and the journey stay', async () => {
+    login({ loggedIn: true, authToken: 'tok', customerId: '42' });
+    await setItemInAsync('authData', { authToken: 'tok' });
+    setProfileData({ fullName: 'Ram Kumar', mobile: '9876543210' });
+    setWalletData({ balance: 120, histories: [{ id: 1 }] });
+    setHistoryOrders([{ orderId: 'A1' }]);
+    setPnrValue('2345678901');
+    setSelectedOutlet({ outletId: 3 });
+    addToCart({ itemId: 7, itemName: 'Veg Thali', basePrice: 120, basePriceGstRate: 5 });
+
+    endExpiredLogin();
+
+    const state = store.getState();
+    expect(state.auth).toEqual({ loggedIn: false, authToken: '', customerId: '' });
+    expect(state.profileData.fullName).toBeNull();
+    expect(state.walletInfo).toEqual({ balance: null, histories: [] });
+    expect(state.ordersHistoryData.ordersList).toEqual([]);
+    expect(state.myCart.cart).toHaveLength(1);
+    expect(state.orderData).toMatchObject({
+      pnrString: '2345678901',
+      selectedOutlet: { outletId: 3 },
+    });
     await new Promise((r) => setTimeout(r, 0));
     expect(await getItemFromAsync('authData')).toBeNull();
   });

@@ -14,6 +14,7 @@ import {
 import { store } from '@/store/store';
 import { loginAs, setScenario, standinRequests } from '../../../test/standin';
 import type { BookingChoice } from '@/records/orderBooking';
+import { ordersHistory } from '@/services/orderHistoryService';
 import { bookOrder } from './bookOrder';
 
 // A short booking time-out, so the time-out case waits a second, not a minute.
@@ -55,6 +56,7 @@ const payLater: BookingChoice = {
 };
 
 let customerId: string;
+let authToken: string;
 const mine = async () =>
   (await standinRequests('api/orders')).filter(
     (r) => r.method === 'POST' && r.body?.customerId === customerId,
@@ -63,11 +65,16 @@ const mine = async () =>
 beforeAll(async () => {
   const session = await loginAs(form.mobile);
   customerId = session.customerId;
+  authToken = session.authToken;
   login({ loggedIn: true, ...session });
 });
 
 beforeEach(async () => {
-  await setScenario({ fail: { orders: null }, delay: { orders: null } } as never);
+  await setScenario({
+    fail: { orders: null, [`orders/history/${customerId}`]: null },
+    delay: { orders: null },
+    drop: { orders: null },
+  } as never);
   clearCart();
   cleanOrderData();
   setPnrValue('2345678901');
@@ -132,18 +139,62 @@ describe('booking the cart against the stand-in', () => {
     expect(store.getState().myCart.bill.totalQuantity).toBe(3);
   });
 
+  test('a login the server no longer accepts books nothing and keeps the cart and the journey', async () => {
+    await setScenario({ fail: { orders: { status: 401, when: { customerId } } } });
+    const before = (await mine()).length;
+    await expect(bookOrder(form, cod, null)).resolves.toEqual({ kind: 'expired' });
+    expect((await mine()).length).toBe(before + 1);
+    expect(store.getState().myCart.bill.totalQuantity).toBe(3);
+    expect(store.getState().orderData.pnrString).toBe('2345678901');
+  });
+});
+
+describe('a booking whose answer was lost', () => {
+  const own = (entry: object) =>
+    JSON.parse(JSON.stringify(entry).replace('"customerId":""', `"customerId":"${customerId}"`));
+  const history = async () =>
+    (await standinRequests(`api/orders/history/${customerId}`)).filter((r) => r.method === 'GET');
+
   test.each([
     ['a server error', { fail: { orders: { status: 500, when: { customerId: '' } } } }],
     ['no answer in time', { delay: { orders: { ms: 3000, when: { customerId: '' } } } }],
   ])('%s leaves the outcome open and keeps the cart and the journey', async (_, scenario) => {
     // Only this file's customer: suites share the stand-in.
-    await setScenario(
-      JSON.parse(
-        JSON.stringify(scenario).replace('"customerId":""', `"customerId":"${customerId}"`),
-      ),
-    );
+    await setScenario(own(scenario));
     await expect(bookOrder(form, cod, null)).resolves.toEqual({ kind: 'uncertain' });
     expect(store.getState().myCart.bill.totalQuantity).toBe(3);
     expect(store.getState().orderData.pnrString).toBe('2345678901');
+    // Nothing was made: the next press looks, finds nothing and books.
+    await setScenario({ fail: { orders: null }, delay: { orders: null } } as never);
+    await expect(bookOrder(form, cod, null)).resolves.toMatchObject({ kind: 'booked' });
+  });
+
+  test('the server booked it and the reply was lost: the next press finds that order, books nothing', async () => {
+    await setScenario(own({ drop: { orders: { when: { customerId: '' } } } }));
+    const before = (await mine()).length;
+    await expect(bookOrder(form, cod, null)).resolves.toEqual({ kind: 'uncertain' });
+    await setScenario({ drop: { orders: null } } as never);
+    const looks = (await history()).length;
+    const outcome = await bookOrder(form, cod, null);
+    expect(outcome).toMatchObject({ kind: 'placedEarlier', awaitsPayment: false });
+    expect((await mine()).length).toBe(before + 1);
+    expect((await history()).length).toBe(looks + 1);
+    // The one order is the one the first press made, and the hand-off names it.
+    const [newest] = (await ordersHistory(authToken, customerId, 1)).data ?? [];
+    expect(outcome).toMatchObject({ orderId: newest.orderId });
+    expect(constantValues.ruvoOrderId).toBe(String(newest.orderId));
+    expect(store.getState().myCart.bill.totalQuantity).toBe(3);
+  });
+
+  test('when the history cannot be read after a lost answer, nothing is sent', async () => {
+    await setScenario(own({ drop: { orders: { when: { customerId: '' } } } }));
+    await expect(bookOrder(form, cod, null)).resolves.toEqual({ kind: 'uncertain' });
+    await setScenario({
+      drop: { orders: null },
+      fail: { [`orders/history/${customerId}`]: 500 },
+    } as never);
+    const before = (await mine()).length;
+    await expect(bookOrder(form, cod, null)).resolves.toEqual({ kind: 'unchecked' });
+    expect((await mine()).length).toBe(before);
   });
 });

@@ -5,6 +5,7 @@ import { getUserDetails } from '@/services/customerService';
 import { getWalletInfo } from '@/services/walletService';
 import { loginAs } from '../../../test/standin';
 import { login } from '../dispatchers/authDispatch';
+import { addToCart } from '../dispatchers/cartDispatch';
 import { setPnrValue } from '../dispatchers/orderDataDispatch';
 import { store } from '../store';
 import { watchLoginExpiry } from './loginExpiry';
@@ -14,12 +15,13 @@ jest.mock('@/constants/config', () => ({
   REQUEST_TIMEOUT_MS: 1500,
 }));
 
-test('requests refused with 401 together sign out once and tell the customer once', async () => {
+test('requests refused with 401 together end the login once and tell the customer once; the cart and the journey stay', async () => {
   const tell = jest.fn();
   const stop = watchLoginExpiry(tell);
   try {
     login({ loggedIn: true, authToken: 'ended-login', customerId: '100245' });
     setPnrValue('2345678901');
+    addToCart({ itemId: 7, itemName: 'Veg Thali', basePrice: 120, basePriceGstRate: 5 });
     const results = await Promise.allSettled([
       getUserDetails('ended-login', '100245'),
       getWalletInfo('ended-login', '100245'),
@@ -28,7 +30,8 @@ test('requests refused with 401 together sign out once and tell the customer onc
     expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
     expect(tell).toHaveBeenCalledTimes(1);
     expect(store.getState().auth).toMatchObject({ loggedIn: false, authToken: '' });
-    expect(store.getState().orderData.pnrString).toBeNull();
+    expect(store.getState().orderData.pnrString).toBe('2345678901');
+    expect(store.getState().myCart.cart).toHaveLength(1);
   } finally {
     stop();
   }

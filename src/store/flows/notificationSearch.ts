@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { searchBy } from '@/services/journeyService';
 import { logger } from '@/services/logger';
+import { arrivalDateOf } from '@/records/arrivalDate';
 import type { SearchResult } from '@/records/journey';
 import {
   setPnrValue,
@@ -38,10 +38,7 @@ export function subscribeToNotificationSearch(listener: () => void) {
 
 /** The reply with `trainDetails.arrDate` set as the journey search sets it. */
 function withArrivalDate(data: SearchResult & { trainRoutes: unknown[] }) {
-  const first = data.trainRoutes[0];
-  const firstDate = isRecord(first) && typeof first.arrDate === 'string' ? first.arrDate : '';
-  const arrDate = firstDate || dayjs().add(2, 'day').format('YYYY-MM-DD');
-  return { ...data, trainDetails: { ...data.trainDetails, arrDate } };
+  return { ...data, trainDetails: { ...data.trainDetails, arrDate: arrivalDateOf(data) } };
 }
 
 // Recorded as the journey search records it, so that a later order carries this PNR's seat and

@@ -1,10 +1,10 @@
-import dayjs from 'dayjs';
 import { discountValue } from '@/money/billArithmetic';
 import { buildBillDetail } from '@/money/billDetail';
 import type { CartBill } from '@/money/cartTypes';
 import { amountOf } from '@/money/paise';
 import { rupeeToPaise } from '@/money/rupeeToPaise';
 import type { CartLine } from '@/records/cart';
+import { formatIndianTime, indianTimeAt } from '@/records/indianTime';
 import { isRecord } from '@/records/isRecord';
 import type { Id } from '@/records/journey';
 import {
@@ -75,7 +75,8 @@ function payLaterBlock(
         simpl_pan: device.simpl_pan,
         simpl_pav: device.simpl_pav,
       },
-      session_start_time: dayjs(now).format('DD/MM/YYYY HH:mm:ss'),
+      // The operator's servers and the pay-later provider keep Indian time.
+      session_start_time: formatIndianTime(indianTimeAt(now), 'DD/MM/YYYY HH:mm:ss'),
       initial_cart_value: rupeeToPaise(amountOf(bill.totalAmount)),
       discount_amount_in_paise: rupeeToPaise(discountValue(bill.discount)),
       coupon_code: couponCode,

@@ -6,8 +6,8 @@ const on = [
   { paymentOptionId: 1, status: 1 },
   { paymentOptionId: 2, status: 1 },
 ];
-// 10:00 on 1 January 2025, India time (jest runs in Asia/Kolkata).
-const now = new Date(2025, 0, 1, 10, 0).getTime();
+// 10:00 on 1 January 2025 in India.
+const now = Date.UTC(2025, 0, 1, 4, 30);
 
 describe('decideSimplGate', () => {
   test.each([
@@ -24,8 +24,8 @@ describe('decideSimplGate', () => {
     expect(decideSimplGate(options, date, now)).toBe(decision);
   });
 
-  test('ten days ahead at exactly midnight is outside the window', () => {
-    const midnight = new Date(2025, 0, 1).getTime();
+  test('ten days ahead at exactly midnight in India is outside the window', () => {
+    const midnight = Date.UTC(2024, 11, 31, 18, 30);
     expect(decideSimplGate(on, '2025-01-11', midnight)).toBe('withdraw');
     expect(decideSimplGate(on, '2025-01-10', midnight)).toBe('check');
   });

@@ -1,5 +1,6 @@
 import { constantValues, setConstantValue } from '@/constants/constantValues';
 import { logger } from '@/services/logger';
+import { instantOf, readIsoDate } from '@/records/indianTime';
 import type { StationFields } from '@/records/journey';
 import { type EligibilityAnswer, NOT_USABLE } from './simplEligibility';
 
@@ -25,26 +26,12 @@ export function isPayLaterOn(options: readonly unknown[]): boolean {
   return option !== undefined && optionField(option, 'status') === 1;
 }
 
-/** A date text "YYYY-MM-DD" as its local midnight; null when it is missing or not a real date. */
-export function localMidnight(date: unknown): Date | null {
-  if (typeof date !== 'string') return null;
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date.trim());
-  if (!match) return null;
-  const [year, month, day] = match.slice(1).map(Number);
-  const midnight = new Date(year, month - 1, day);
-  const isReal =
-    midnight.getFullYear() === year &&
-    midnight.getMonth() === month - 1 &&
-    midnight.getDate() === day;
-  return isReal ? midnight : null;
-}
-
 export type GateDecision = 'noCheck' | 'check' | 'withdraw';
 
 /**
- * With pay-later off or absent there is nothing to check. A journey whose midnight lies before
- * the end of the ten-day window is checked; a later one, or a date that cannot be read, loses
- * the pay-later option for this order.
+ * With pay-later off or absent there is nothing to check. A journey whose midnight (in India, where
+ * the date is the railway's) lies before the end of the ten-day window is checked; a later one, or
+ * a date that cannot be read, loses the pay-later option for this order.
  */
 export function decideSimplGate(
   options: readonly unknown[],
@@ -52,8 +39,8 @@ export function decideSimplGate(
   now: number,
 ): GateDecision {
   if (!isPayLaterOn(options)) return 'noCheck';
-  const midnight = localMidnight(journeyDate);
-  return midnight && midnight.getTime() < now + PAY_LATER_WINDOW_MS ? 'check' : 'withdraw';
+  const day = readIsoDate(journeyDate);
+  return day && instantOf(day) < now + PAY_LATER_WINDOW_MS ? 'check' : 'withdraw';
 }
 
 export type GateResult = { checked: false } | ({ checked: true } & EligibilityAnswer);

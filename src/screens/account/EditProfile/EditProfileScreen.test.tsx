@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { updateProfile } from '@/services/customerService';
 import { ServiceError } from '@/services/http/serviceError';
+import { inputColors } from '@/components/CustomInputField';
+import { themeColors } from '@/constants/themeColors';
 import { login } from '@/store/dispatchers/authDispatch';
 import { cleanProfileData } from '@/store/dispatchers/customerDispatch';
 import { store } from '@/store/store';
@@ -81,4 +83,21 @@ test.each([
   expect(openRoutes(navigation)).toContain('EditProfile');
   expect(store.getState().profileData.email).toBeNull();
   expect(updateProfile).toHaveBeenCalledTimes(reply ? 1 : 0);
+});
+
+test('the values held show in the fields: locked ones in the read-only grey, open ones in the text colour', async () => {
+  await renderRoute('EditProfile', {
+    profileData: { fullName: 'Ravi Kumar', mobile: '9000012345', alternateMobile: null },
+  });
+  await screen.findByText('Edit Profile');
+  for (const placeholder of ['Full Name', 'Mobile Number']) {
+    expect(field(placeholder)).toHaveStyle({ color: inputColors.readOnlyText });
+  }
+  for (const placeholder of ['Alt. Mobile Number', 'Email']) {
+    expect(field(placeholder)).toHaveStyle({ color: themeColors['color-text'] });
+  }
+  expect(field('Full Name')).toHaveDisplayValue('Ravi Kumar');
+  expect(field('Mobile Number')).toHaveDisplayValue('9000012345');
+  expect(field('Full Name').props.editable).toBe(false);
+  expect(field('Email').props.editable).toBe(true);
 });

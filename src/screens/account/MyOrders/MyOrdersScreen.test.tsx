@@ -1,5 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { reportLoginRejected } from '@/services/http/loginRejection';
+import { ServiceError } from '@/services/http/serviceError';
 import { getCancelSubStatus, ordersHistory } from '@/services/orderHistoryService';
+import { watchLoginExpiry } from '@/store/flows/loginExpiry';
 import { login, logout } from '@/store/dispatchers/authDispatch';
 import { setHistoryOrders } from '@/store/dispatchers/ordersHistoryDispatch';
 import {
@@ -171,6 +174,24 @@ describe('a later visit', () => {
     page.resolve(historyPage(entries(30, 1)));
     await screen.findByText('Outlet 30');
     expect(screen.queryByLabelText('Loading orders')).toBeNull();
+  });
+
+  test('a login the server has ended: the screen says it expired and closes', async () => {
+    const stop = watchLoginExpiry(() => undefined);
+    try {
+      // As the HTTP client does with a 401: the login is reported ended, then the request fails.
+      history.mockImplementation(async () => {
+        reportLoginRejected('tok-245');
+        throw new ServiceError('http', 'HTTP 401 on GET orders/history', 401);
+      });
+      const { navigation } = await renderRoute('MyOrders');
+      expect(await screen.findByText('Your login has expired. Please log in again.')).toBeTruthy();
+      await waitFor(() => expect(openRoutes(navigation)).toEqual(['DrawerNavigator']));
+      expect(screen.queryByText('Please login first')).toBeNull();
+      expect(history).toHaveBeenCalledTimes(1);
+    } finally {
+      stop();
+    }
   });
 
   test('logged out, the screen says so and closes', async () => {

@@ -1,9 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { showError } from '@/components/flashNotices';
+import { messages } from '@/constants/messages';
 import { useAppNavigation } from '@/navigation/navigation';
+import { isServiceError } from '@/services/http/serviceError';
 import { ordersHistory } from '@/services/orderHistoryService';
 import { appendHistoryOrders, setHistoryOrders } from '@/store/dispatchers/ordersHistoryDispatch';
 import { useAppSelector } from '@/store/hooks';
+import { store } from '@/store/store';
 
 /**
  * The history, page by page. Page 1 replaces the list, a later page joins it. The list in the store
@@ -12,7 +15,7 @@ import { useAppSelector } from '@/store/hooks';
  */
 export function useHistoryPages() {
   const navigation = useAppNavigation();
-  const { loggedIn, authToken, customerId } = useAppSelector((state) => state.auth);
+  const customerId = useAppSelector((state) => state.auth.customerId);
   const history = useAppSelector((state) => state.ordersHistoryData);
   const ordersList = history.customerId === customerId ? history.ordersList : [];
   const [isBusy, setBusy] = useState(false);
@@ -27,6 +30,9 @@ export function useHistoryPages() {
       const mine = page === 1 ? ++round.current : round.current;
       setBusy(true);
       if (page === 1) setEndReached(false);
+      // Read at the press, not bound into the callback: a login the server ends while a page
+      // loads must not start a load of its own that says "Please login first".
+      const { loggedIn, authToken, customerId } = store.getState().auth;
       if (!loggedIn) {
         showError('Please login first');
         setBusy(false);
@@ -47,13 +53,19 @@ export function useHistoryPages() {
           setEndReached(true);
           if (page === 1) setHistoryOrders([], customerId);
         }
-      } catch {
+      } catch (error) {
         if (mine !== round.current) return;
+        if (isServiceError(error) && error.status === 401) {
+          showError(messages.loginExpired);
+          setBusy(false);
+          navigation.goBack();
+          return;
+        }
         showError('Something Went Wrong');
       }
       setBusy(false);
     },
-    [loggedIn, authToken, customerId, navigation],
+    [navigation],
   );
 
   const reload = useCallback(() => loadPage(1), [loadPage]);

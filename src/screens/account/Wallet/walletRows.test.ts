@@ -17,4 +17,6 @@ test('the name and the date fall back to "-"; a date reads as the short month pa
   expect(
     walletRow({ transactionName: 'Welcome bonus', updated: '2026-12-03 18:42:00' }),
   ).toMatchObject({ name: 'Welcome bonus', date: 'Dec 3, 2026' });
+  // 20:00 in London is past midnight in India: the log shows the Indian day.
+  expect(walletRow({ updated: '2026-12-03T20:00:00Z' })).toMatchObject({ date: 'Dec 4, 2026' });
 });

@@ -1,7 +1,4 @@
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-
-dayjs.extend(localizedFormat);
+import { formatIndianTime, readServerTime } from '@/records/indianTime';
 
 export interface WalletRow {
   name: string;
@@ -29,8 +26,8 @@ export function walletRow(entry: Record<string, unknown>): WalletRow {
     typeof entry.transactionName === 'string' && entry.transactionName !== ''
       ? entry.transactionName
       : '-';
-  const updated = typeof entry.updated === 'string' ? dayjs(entry.updated) : null;
-  const date = updated?.isValid() ? updated.format('ll') : '-';
+  const updated = readServerTime(entry.updated);
+  const date = updated ? formatIndianTime(updated, 'MMM D, YYYY') : '-';
   const amount = amountOf(entry.amount);
   if (amount !== null && amount < 0) {
     const shown = typeof entry.amount === 'string' ? entry.amount.trim().slice(1) : String(-amount);

@@ -1,6 +1,6 @@
 import { formatOrderDate } from './orderDate';
 
-// Jest runs in Asia/Kolkata, the phone's time here.
+// Indian time whatever the offset the server writes; `@/records/indianTime` is tried in other zones.
 test.each([
   ['2026-12-27T21:15:00+05:30', 'Dec 27th, 2026 21:15'],
   ['2026-12-01T05:30:00.000Z', 'Dec 1st, 2026 11:00'],

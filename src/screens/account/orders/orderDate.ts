@@ -1,12 +1,7 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
+import { formatIndianTime, readServerTime } from '@/records/indianTime';
 
-// "Do", the day with its English ordinal suffix, is a token of this plugin.
-dayjs.extend(advancedFormat);
-
-/** An order's date and time as "Dec 27th, 2026 21:15" in the phone's time; "-" when unreadable. */
+/** An order's date and time as "Dec 27th, 2026 21:15" on an Indian clock; "-" when unreadable. */
 export function formatOrderDate(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') return '-';
-  const date = dayjs(value);
-  return date.isValid() ? date.format('MMM Do, YYYY HH:mm') : '-';
+  const time = readServerTime(value);
+  return time ? formatIndianTime(time, 'MMM Do, YYYY HH:mm') : '-';
 }

@@ -5,7 +5,8 @@ import { bookedOrderSchema } from '@/records/orderBooking';
 import { parseEnvelope } from '@/services/http/apiResponse';
 import { ServiceError } from '@/services/http/serviceError';
 import { orderBooking } from '@/services/journeyService';
-import { login } from '@/store/dispatchers/authDispatch';
+import { ordersHistory } from '@/services/orderHistoryService';
+import { endExpiredLogin, login } from '@/store/dispatchers/authDispatch';
 import { addToCart, clearCart } from '@/store/dispatchers/cartDispatch';
 import { setProfileData } from '@/store/dispatchers/customerDispatch';
 import {
@@ -17,11 +18,21 @@ import {
 } from '@/store/dispatchers/orderDataDispatch';
 import { store } from '@/store/store';
 import { itemA, itemB, outlet } from '../../../../test/fixtures/cartFixtures';
-import { openRoutes, renderRoute } from '../../../../test/render';
+import { historyEntry, historyPage } from '../../../../test/fixtures/orderFixtures';
+import { focusedRoute, openRoutes, renderRoute } from '../../../../test/render';
 
 jest.mock('@/services/journeyService', () => ({
   ...jest.requireActual('@/services/journeyService'),
   orderBooking: jest.fn(),
+}));
+jest.mock('@/services/orderHistoryService', () => ({
+  ...jest.requireActual('@/services/orderHistoryService'),
+  ordersHistory: jest.fn(),
+  historyOrderDetails: jest.fn(() => new Promise(() => undefined)),
+}));
+jest.mock('@/services/paymentService', () => ({
+  ...jest.requireActual('@/services/paymentService'),
+  generateTxnToken: jest.fn(() => new Promise(() => undefined)),
 }));
 
 // Replies as the service hands them over: through its own parse.
@@ -35,6 +46,7 @@ let alerts: { title: string; message?: string; buttons?: AlertButton[] }[];
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.mocked(orderBooking).mockReset();
   clearCart();
   cleanOrderData();
   login({ loggedIn: true, authToken: 'tok', customerId: '42' });
@@ -65,6 +77,8 @@ beforeEach(() => {
   setConstantValue('simpl_SMSOD', []);
   addToCart(itemA);
   addToCart(itemB);
+  // The customer's history before the booking: one earlier order.
+  jest.mocked(ordersHistory).mockResolvedValue(historyPage([historyEntry()]));
   alerts = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
     alerts.push({ title, message, buttons });
@@ -97,7 +111,7 @@ describe('the checkout', () => {
     const app = await openCheckout();
     await fireEvent.press(bookButton());
     await fireEvent.press(bookButton());
-    expect(orderBooking).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(orderBooking).toHaveBeenCalledTimes(1));
     expect(store.getState().myCart.cart).toHaveLength(2);
 
     await act(async () => answer(booked));
@@ -149,5 +163,111 @@ describe('the checkout', () => {
     await act(async () => alerts.at(-1)?.buttons?.[0].onPress?.());
     expect(openRoutes(app.navigation)).toEqual(['DrawerNavigator']);
     expect(store.getState().myCart.cart).toHaveLength(2);
+  });
+  test('an expired login at BOOK ORDER says nothing was booked, keeps the cart, and books once logged in again', async () => {
+    jest
+      .mocked(orderBooking)
+      .mockRejectedValueOnce(new ServiceError('http', 'HTTP 401 on POST orders', 401))
+      .mockResolvedValueOnce(booked);
+    const app = await openCheckout();
+    await fireEvent.press(bookButton());
+    await waitFor(() =>
+      expect(alerts.at(-1)).toMatchObject({
+        title: 'Alert!',
+        message: 'Your login has expired. Please log in again. Nothing was booked.',
+      }),
+    );
+    // What the sign-out of an ended login leaves: the cart and the journey under the checkout.
+    await act(async () => endExpiredLogin());
+    expect(screen.getByText('Coach / Berth: B2 / 34')).toBeTruthy();
+    expect(store.getState().myCart.cart).toHaveLength(2);
+    await act(async () => alerts.at(-1)?.buttons?.[0].onPress?.());
+    expect(openRoutes(app.navigation).at(-1)).toBe('LoginScreen');
+
+    await act(async () => {
+      login({ loggedIn: true, authToken: 'tok-2', customerId: '42' });
+      app.navigation.goBack();
+    });
+    await fireEvent.press(bookButton());
+    await waitFor(() => expect(openRoutes(app.navigation).at(-1)).toBe('BookingConfirmation'));
+    expect(orderBooking).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(orderBooking).mock.calls[1][0]).toEqual({ 'x-auth-token': 'tok-2' });
+  });
+
+  describe('after a booking that got no answer', () => {
+    const lost = (overrides: Record<string, unknown>) =>
+      historyEntry({
+        orderId: 25010001,
+        ruvoTransactionNo: 'RUVO25010001',
+        outletName: outlet().outletName,
+        stationCode: 'ST',
+        totalPayableAmount: Number(
+          screen.getByText(/^₹\d+ \(inc\. all taxes\)$/).props.children.match(/\d+/)[0],
+        ),
+        ...overrides,
+      });
+
+    async function pressAfterLostAnswer(found: (() => Record<string, unknown>) | null) {
+      jest
+        .mocked(orderBooking)
+        .mockRejectedValueOnce(new ServiceError('network', 'No answer on POST orders'))
+        .mockResolvedValueOnce(booked);
+      const app = await openCheckout();
+      await fireEvent.press(bookButton());
+      await waitFor(() => expect(alerts.at(-1)?.title).toBe('Alert!!'));
+      if (found) {
+        jest.mocked(ordersHistory).mockResolvedValue(historyPage([found(), historyEntry()]));
+      }
+      await fireEvent.press(bookButton());
+      return app;
+    }
+
+    test('the order it made is shown, not booked again, and the cart empties', async () => {
+      const app = await pressAfterLostAnswer(() =>
+        lost({ status: 3, paymentTypeId: 1, paymentOptionName: '' }),
+      );
+      await waitFor(() => expect(focusedRoute(app.navigation)?.name).toBe('OrderDetails'));
+      expect(focusedRoute(app.navigation)?.params).toEqual({ orderId: 25010001 });
+      expect(openRoutes(app.navigation)).toEqual(['DrawerNavigator', 'OrderDetails']);
+      expect(orderBooking).toHaveBeenCalledTimes(1);
+      expect(
+        screen.getByText('Your order was placed already, so it was not booked again.'),
+      ).toBeTruthy();
+      expect(store.getState().myCart.cart).toHaveLength(0);
+    });
+
+    test('a wallet-gateway order it made that waits for its payment is paid, not booked again', async () => {
+      const app = await pressAfterLostAnswer(() => lost({ status: 2, paidAmount: null }));
+      await waitFor(() => expect(focusedRoute(app.navigation)?.name).toBe('PaytmPaymentScreen'));
+      expect(orderBooking).toHaveBeenCalledTimes(1);
+      expect(constantValues).toMatchObject({
+        ruvoOrderId: '25010001',
+        ruvotransactionId: 'RUVO25010001',
+      });
+    });
+
+    test('with no such order in the history, the second press books', async () => {
+      const app = await pressAfterLostAnswer(null);
+      await waitFor(() => expect(openRoutes(app.navigation).at(-1)).toBe('BookingConfirmation'));
+      expect(orderBooking).toHaveBeenCalledTimes(2);
+    });
+
+    test('a history that cannot be read books nothing and keeps the cart', async () => {
+      jest
+        .mocked(orderBooking)
+        .mockRejectedValueOnce(new ServiceError('network', 'No answer on POST orders'));
+      await openCheckout();
+      await fireEvent.press(bookButton());
+      await waitFor(() => expect(alerts.at(-1)?.title).toBe('Alert!!'));
+      jest.mocked(ordersHistory).mockRejectedValue(new ServiceError('network', 'No answer'));
+      await fireEvent.press(bookButton());
+      await waitFor(() =>
+        expect(alerts.at(-1)?.message).toBe(
+          'We could not check whether your earlier order was placed, so nothing was booked. Please try again in a moment.',
+        ),
+      );
+      expect(orderBooking).toHaveBeenCalledTimes(1);
+      expect(store.getState().myCart.cart).toHaveLength(2);
+    });
   });
 });

@@ -36,6 +36,10 @@ const NO_FLAGS: FormFlags = { fullName: false, mobile: false, email: false };
 
 const UNCERTAIN_BOOKING_MESSAGE =
   'We could not confirm your order. It may have been placed: please check "My Orders" before trying again.';
+const UNCHECKED_BOOKING_MESSAGE =
+  'We could not check whether your earlier order was placed, so nothing was booked. Please try again in a moment.';
+const EXPIRED_LOGIN_MESSAGE = 'Your login has expired. Please log in again. Nothing was booked.';
+const PLACED_EARLIER_NOTICE = 'Your order was placed already, so it was not booked again.';
 
 const handOffNotices = {
   1: 'Requesting IRCTC , please wait...',
@@ -74,20 +78,41 @@ export function AddPassengerDetails() {
   const handOff = useCallback(
     async (choice: BookingChoice, token: string | null) => {
       const outcome = await bookOrder(form.current, choice, token);
-      if (outcome.kind === 'refused') {
-        showAlert('Alert!', outcome.error, [{ text: 'OK' }]);
-        return;
+      switch (outcome.kind) {
+        case 'refused':
+          showAlert('Alert!', outcome.error, [{ text: 'OK' }]);
+          return;
+        case 'uncertain':
+          showAlert('Alert!!', UNCERTAIN_BOOKING_MESSAGE, [{ text: 'OK' }]);
+          return;
+        case 'unchecked':
+          showAlert('Alert!!', UNCHECKED_BOOKING_MESSAGE, [{ text: 'OK' }]);
+          return;
+        case 'expired':
+          // The cart and the journey stay: once logged in again, the same press books them.
+          showAlert('Alert!', EXPIRED_LOGIN_MESSAGE, [
+            { text: 'OK', onPress: () => navigation.navigate('LoginScreen') },
+          ]);
+          return;
+        case 'placedEarlier':
+          showInfo(PLACED_EARLIER_NOTICE);
+          if (outcome.awaitsPayment) {
+            navigation.navigate('PaytmPaymentScreen', outcome.params);
+          } else {
+            // The order is booked: its details open over Home, not over an emptied checkout.
+            navigation.navigate('Home');
+            navigation.navigate('OrderDetails', { orderId: outcome.orderId });
+          }
+          emptyBookedCart();
+          return;
+        case 'booked':
+          showInfo(handOffNotices[outcome.gateway]);
+          navigation.navigate(
+            outcome.gateway === 2 ? 'PaytmPaymentScreen' : 'BookingConfirmation',
+            outcome.params,
+          );
+          emptyBookedCart();
       }
-      if (outcome.kind === 'uncertain') {
-        showAlert('Alert!!', UNCERTAIN_BOOKING_MESSAGE, [{ text: 'OK' }]);
-        return;
-      }
-      showInfo(handOffNotices[outcome.gateway]);
-      navigation.navigate(
-        outcome.gateway === 2 ? 'PaytmPaymentScreen' : 'BookingConfirmation',
-        outcome.params,
-      );
-      emptyBookedCart();
     },
     [navigation],
   );

@@ -1,8 +1,10 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import {
+  formatClockTime,
+  formatIndianTime,
+  readClockTime,
+  readIsoDate,
+} from '@/records/indianTime';
 import type { RouteStation, StationFields } from '@/records/journey';
-
-dayjs.extend(customParseFormat);
 
 const isAbsent = (value: unknown) => value === null || value === undefined;
 const asText = (value: unknown) => (isAbsent(value) ? '' : String(value));
@@ -45,9 +47,9 @@ export function deliveryDateOf(
   return validatedRoute.arrDate || station.arrDate || '';
 }
 
-/** "27-12-2026 7:05 PM"; a part that does not read shows "-". */
+/** "27-12-2026 7:05 PM", the station's own date and time; a part that does not read shows "-". */
 export function expectedDeliveryText(date: string, time: string): string {
-  const day = dayjs(date, 'YYYY-MM-DD', true);
-  const clock = dayjs(time, ['HH:mm:ss', 'HH:mm', 'H:mm:ss', 'H:mm'], true);
-  return `${day.isValid() ? day.format('DD-MM-YYYY') : '-'} ${clock.isValid() ? clock.format('h:mm A') : '-'}`;
+  const day = readIsoDate(date);
+  const clock = readClockTime(time);
+  return `${day ? formatIndianTime(day, 'DD-MM-YYYY') : '-'} ${clock ? formatClockTime(clock, 'h:mm A') : '-'}`;
 }

@@ -107,3 +107,31 @@ test.each([
   await act(async () => emit(eventText));
   await waitFor(() => expect(focusedRoute(app.navigation)?.name).toBe('Home'));
 });
+
+describe('a back press while the SDK is active', () => {
+  afterEach(() => jest.mocked(paymentSdk.isNull).mockReturnValue(true));
+
+  test.each([
+    [true, 'is held: the SDK took it', 'JuspayPaymentScreen'],
+    [false, 'takes its course when the SDK does not take it', 'Home'],
+  ])('with onBackPressed() %p it %s', async (isTaken, _, where) => {
+    jest.mocked(paymentSdk.isNull).mockReturnValue(false);
+    jest.mocked(paymentSdk.onBackPressed).mockReturnValue(isTaken);
+    const app = await renderRoute('JuspayPaymentScreen', { data });
+    await waitFor(() => expect(paymentSdk.process).toHaveBeenCalled());
+    await act(async () => app.navigation.goBack());
+    expect(paymentSdk.onBackPressed).toHaveBeenCalledTimes(1);
+    expect(focusedRoute(app.navigation)?.name).toBe(where);
+  });
+
+  test('the screen’s own way out is not offered to the SDK as a back press', async () => {
+    jest.mocked(paymentSdk.isNull).mockReturnValue(false);
+    jest.mocked(paymentSdk.onBackPressed).mockReturnValue(true);
+    jest.mocked(historyOrderDetails).mockResolvedValue(serverOrder(2, null));
+    const app = await renderRoute('JuspayPaymentScreen', { data });
+    await waitFor(() => expect(paymentSdk.process).toHaveBeenCalled());
+    await act(async () => emit(processResult(true, 'backpressed')));
+    await waitFor(() => expect(focusedRoute(app.navigation)?.name).toBe('Home'));
+    expect(paymentSdk.onBackPressed).not.toHaveBeenCalled();
+  });
+});

@@ -35,6 +35,8 @@ export function JuspayPaymentScreen({
   const { data } = route.params;
   const providerOrderId = useRef('');
   const isDeciding = useRef(false);
+  // Set once the screen leaves by itself: that navigation is no back press to offer the SDK.
+  const isLeaving = useRef(false);
 
   useEffect(() => {
     const { customerId } = store.getState().auth;
@@ -48,6 +50,7 @@ export function JuspayPaymentScreen({
         () => historyOrderDetails(authToken, customerId, constantValues.ruvoOrderId),
         afterClaim ? VERIFY_AFTER_SUCCESS : VERIFY_AFTER_FAILURE,
       );
+      isLeaving.current = true;
       if (outcome === 'paid' && order) {
         // The confirmation reports the purchase with the bill as the server booked it.
         navigation.navigate('BookingConfirmation', {
@@ -88,13 +91,13 @@ export function JuspayPaymentScreen({
     return unsubscribe;
   }, [data, navigation]);
 
-  // While the SDK's page is up, a back press is the SDK's to take.
+  // While the SDK's page is up, a back press is offered to it first; one it does not take goes
+  // back as on any other screen.
   useEffect(
     () =>
       stack.addListener('beforeRemove', (event) => {
-        if (paymentSdk.isNull()) return;
-        event.preventDefault();
-        paymentSdk.onBackPressed();
+        if (isLeaving.current || paymentSdk.isNull()) return;
+        if (paymentSdk.onBackPressed()) event.preventDefault();
       }),
     [stack],
   );

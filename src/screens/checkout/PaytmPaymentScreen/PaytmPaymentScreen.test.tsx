@@ -95,37 +95,46 @@ describe('the wallet gateway payment', () => {
       'a paid answer the server never confirms',
       () => transaction.mockResolvedValue(PAID),
       [2, null],
-      'We are still waiting for your payment to be confirmed.',
+      ['Payment Pending', 'We are still waiting for your payment to be confirmed.'],
+      ['MY ORDERS', 'GO HOME'],
       4,
     ],
     [
       'a paid answer the server calls failed',
       () => transaction.mockResolvedValue(PAID),
       [1, null],
-      'Your payment was not completed.',
+      ['Payment Failed', 'Your payment was not completed.'],
+      ['PAY AGAIN', 'GO HOME'],
       1,
     ],
     [
       'a declined answer',
       () => transaction.mockResolvedValue(DECLINED),
       [1, null],
-      'Your payment was not completed.',
+      ['Payment Failed', 'Your payment was not completed.'],
+      ['PAY AGAIN', 'GO HOME'],
       1,
     ],
     [
-      'the customer’s cancel',
+      'the customer’s cancel on an order the server holds unpaid',
       () => transaction.mockRejectedValue(new Error('cancelled')),
       [2, null],
-      'We are still waiting for your payment to be confirmed.',
+      ['Payment Cancelled', 'Your payment was cancelled.'],
+      ['PAY AGAIN', 'GO HOME'],
       1,
     ],
   ] as const)(
-    '%s shows its own view, never the confirmation',
-    async (_, answer, [status, paid], text, looks) => {
+    '%s shows its own view under its own header, never the confirmation',
+    async (_, answer, [status, paid], [header, text], buttons, looks) => {
       answer();
       orderReply.mockResolvedValue(serverOrder(status, paid));
       const app = await renderRoute('PaytmPaymentScreen', params);
       expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByRole('header', { name: header })).toBeTruthy();
+      expect(screen.queryByText('Payment Processing...')).toBeNull();
+      expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
+        expect.arrayContaining([...buttons]),
+      );
       expect(orderReply).toHaveBeenCalledTimes(looks);
       expect(focusedRoute(app.navigation)?.name).toBe('PaytmPaymentScreen');
       expect(
@@ -134,6 +143,16 @@ describe('the wallet gateway payment', () => {
     },
   );
 
+  test('a cancel with no word from the server does not offer to pay again', async () => {
+    transaction.mockRejectedValue(new Error('cancelled'));
+    orderReply.mockRejectedValue(new ServiceError('network', 'No answer on GET orders'));
+    await renderRoute('PaytmPaymentScreen', params);
+    expect(
+      await screen.findByText('We are still waiting for your payment to be confirmed.'),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'PAY AGAIN' })).toBeNull();
+  });
+
   test('a declined answer on an order the server has paid still confirms it', async () => {
     transaction.mockResolvedValue(DECLINED);
     orderReply.mockResolvedValue(serverOrder(3, 394));
@@ -141,20 +160,70 @@ describe('the wallet gateway payment', () => {
     await waitFor(() => expect(focusedRoute(app.navigation)?.name).toBe('BookingConfirmation'));
   });
 
-  test('after a failure PAY AGAIN pays the same order again', async () => {
-    transaction.mockResolvedValueOnce(DECLINED).mockResolvedValueOnce(PAID);
-    orderReply.mockResolvedValueOnce(serverOrder(1, null)).mockResolvedValue(serverOrder(3, 394));
+  test.each([
+    ['a failure', () => transaction.mockResolvedValueOnce(DECLINED), serverOrder(1, null)],
+    [
+      'the customer’s cancel',
+      () => transaction.mockRejectedValueOnce(new Error('cancelled')),
+      serverOrder(2, null),
+    ],
+  ])(
+    'after %s PAY AGAIN pays the same order and amount with a new token',
+    async (_, first, unpaid) => {
+      first();
+      transaction.mockResolvedValueOnce(PAID);
+      token
+        .mockResolvedValueOnce(issued())
+        .mockResolvedValueOnce(parseBare({ txnToken: 'c3d4' }, paymentTokenSchema, 'test'));
+      // The first answer, the look before paying again, then the paid order.
+      orderReply
+        .mockResolvedValueOnce(unpaid)
+        .mockResolvedValueOnce(unpaid)
+        .mockResolvedValue(serverOrder(3, 394));
+      const app = await renderRoute('PaytmPaymentScreen', params);
+      await fireEvent.press(await screen.findByRole('button', { name: 'PAY AGAIN' }));
+      await waitFor(() => expect(focusedRoute(app.navigation)?.name).toBe('BookingConfirmation'));
+      expect(token).toHaveBeenCalledTimes(2);
+      expect(token.mock.calls[1].slice(1, 3)).toEqual(['RUVO25010001', 394]);
+      expect(transaction).toHaveBeenCalledTimes(2);
+      expect(transaction.mock.calls[1][0]).toMatchObject({
+        orderId: 'RUVO25010001',
+        txnToken: 'c3d4',
+        amount: 394,
+      });
+    },
+  );
+
+  test('PAY AGAIN on an order that was paid after its page closed confirms it, charging nothing', async () => {
+    transaction.mockRejectedValueOnce(new Error('cancelled'));
+    orderReply.mockResolvedValueOnce(serverOrder(2, null)).mockResolvedValue(serverOrder(3, 394));
     const app = await renderRoute('PaytmPaymentScreen', params);
     await fireEvent.press(await screen.findByRole('button', { name: 'PAY AGAIN' }));
     await waitFor(() => expect(focusedRoute(app.navigation)?.name).toBe('BookingConfirmation'));
-    expect(transaction).toHaveBeenCalledTimes(2);
-    expect(transaction.mock.calls[1][0].orderId).toBe('RUVO25010001');
+    expect(token).toHaveBeenCalledTimes(1);
+    expect(transaction).toHaveBeenCalledTimes(1);
   });
+
+  test.each([Number.NaN, 0, -5])(
+    'an amount of %p is never sent: no token, no transaction, no way to pay it again',
+    async (amount) => {
+      await renderRoute('PaytmPaymentScreen', {
+        billDetail: { totalPayableAmount: amount },
+        cartItems: [],
+      } as never);
+      expect(await screen.findByText('Payment could not be started')).toBeTruthy();
+      expect(token).not.toHaveBeenCalled();
+      expect(transaction).not.toHaveBeenCalled();
+      expect(screen.queryByRole('button', { name: 'PAY AGAIN' })).toBeNull();
+    },
+  );
 
   test('a token that cannot be had says so and leads to the order', async () => {
     token.mockRejectedValue(new ServiceError('http', 'POST relay: 500', 500));
     const app = await renderRoute('PaytmPaymentScreen', params);
     expect(await screen.findByText('Payment could not be started')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Payment Not Started' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'PAY AGAIN' })).toBeTruthy();
     expect(transaction).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByRole('button', { name: 'VIEW ORDER' }));
     await waitFor(() => expect(focusedRoute(app.navigation)?.name).toBe('OrderDetails'));

@@ -43,7 +43,6 @@ const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 2600)));
 beforeEach(() => jest.clearAllMocks());
 
 // Notices follow each other quickly here; what matters is that each one was raised.

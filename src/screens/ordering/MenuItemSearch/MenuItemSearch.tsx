@@ -77,6 +77,8 @@ export function MenuItemSearch({ route }: RootStackScreenProps<'MenuItemSearch'>
         <CustomInputField
           placeholder="Start typing to search..."
           onChangeText={setText}
+          // The passenger opened the search to type: the keyboard comes up with it.
+          autoFocus
           autoCorrect={false}
           style={styles.field}
         />

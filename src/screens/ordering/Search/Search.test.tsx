@@ -49,10 +49,6 @@ async function typePnr(pnr: string) {
   await fireEvent.changeText(pnrField(), pnr);
 }
 
-// A notice's host schedules its hiding even after the screen is gone; let the last one run out
-// before jest tears the environment down.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 2600)));
-
 beforeEach(() => {
   cleanOrderData();
   deletePnrSearches([...store.getState().searchHistory.pnrSearches]);
@@ -253,7 +249,7 @@ describe('the train search', () => {
     expect(search).not.toHaveBeenCalled();
   });
 
-  test('a list that arrives after the sheet opened is used from the next keystroke', async () => {
+  test('a list on its way claims no train; when it arrives, the text typed meanwhile finds its trains', async () => {
     setConstantValue('trainsList', []);
     let arrive = () => {};
     getTrains.mockImplementation(
@@ -265,29 +261,31 @@ describe('the train search', () => {
     await openSheet('TRAIN');
     const field = screen.getByLabelText('Enter Train Name/No.');
     await fireEvent.changeText(field, 'raj');
-    expect(screen.getByText('Train Not Found')).toBeOnTheScreen();
+    expect(screen.queryByText('Train Not Found')).not.toBeOnTheScreen();
     await act(async () => arrive());
-    await fireEvent.changeText(field, 'rajd');
     expect(screen.getByRole('button', { name: '12951 - Mumbai Rajdhani' })).toBeOnTheScreen();
     expect(getTrains).toHaveBeenCalledTimes(1);
   });
 
-  test('a list that could not be loaded says so, and typing asks for it again', async () => {
+  test('a list that could not be loaded says so, claims no train, and typing asks for it again', async () => {
     setConstantValue('trainsList', []);
-    getTrains.mockImplementationOnce(() =>
-      journeyReplies.getTrainsData({ status: true, data: 'x' }),
-    );
+    getTrains.mockImplementation(() => journeyReplies.getTrainsData({ status: true, data: 'x' }));
     await openSheet('TRAIN');
     const field = screen.getByLabelText('Enter Train Name/No.');
-    await fireEvent.changeText(field, 'r');
+    await fireEvent.changeText(field, '1');
     expect(await screen.findByText(TRAINS_NOT_LOADED)).toBeOnTheScreen();
+    // The failed list is asked for again at every keystroke; it fails again meanwhile.
+    await fireEvent.changeText(field, '12951');
+    await fireEvent.press(screen.getByRole('button', { name: 'Show suggestions' }));
+    await waitFor(() => expect(getTrains).toHaveBeenCalledTimes(2));
+    expect(screen.getByText(TRAINS_NOT_LOADED)).toBeOnTheScreen();
+    expect(screen.queryByText('Train Not Found')).not.toBeOnTheScreen();
 
-    getTrains.mockImplementationOnce(() => journeyReplies.getTrainsData(ok(constantTrains)));
-    await fireEvent.changeText(field, 'ra');
+    getTrains.mockImplementation(() => journeyReplies.getTrainsData(ok(constantTrains)));
+    await fireEvent.changeText(field, '1295');
     await waitFor(() => expect(screen.queryByText(TRAINS_NOT_LOADED)).not.toBeOnTheScreen());
-    await fireEvent.changeText(field, 'raj');
     expect(screen.getByRole('button', { name: '12951 - Mumbai Rajdhani' })).toBeOnTheScreen();
-    expect(getTrains).toHaveBeenCalledTimes(2);
+    expect(getTrains).toHaveBeenCalledTimes(3);
   });
 
   test('a recent train searches at once by its number', async () => {

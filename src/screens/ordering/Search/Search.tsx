@@ -162,6 +162,7 @@ export function Search({ route }: RootStackScreenProps<'Search'>) {
           ) : (
             <TrainSearchField
               data={trainsList.trains}
+              isListLoaded={trainsList.trains.length > 0}
               searchLabel="trainNumberAndName"
               selectedValue={train?.trainNumberAndName}
               onSelect={setTrain}

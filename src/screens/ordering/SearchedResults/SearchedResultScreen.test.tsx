@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, SectionList } from 'react-native';
 import { constantValues, setConstantValue } from '@/constants/constantValues';
@@ -21,7 +22,12 @@ import {
   routeStation,
   searchResult,
 } from '../../../../test/fixtures/journeyFixtures';
-import { focusedRoute, openRoutes, renderRoute } from '../../../../test/render';
+import {
+  type AppNavigationRef,
+  focusedRoute,
+  openRoutes,
+  renderRoute,
+} from '../../../../test/render';
 
 jest.mock('@/services/notifications/scheduledNotifications', () => ({
   ...jest.requireActual('@/services/notifications/scheduledNotifications'),
@@ -103,10 +109,6 @@ async function openResults(data = journey) {
   await screen.findByText('Restaurant at Vadodara Junction');
   return app;
 }
-
-// A notice's host schedules its hiding even after the screen is gone; let the last one run out
-// before jest tears the environment down.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 2600)));
 
 beforeEach(() => {
   cleanOrderData();
@@ -235,12 +237,18 @@ describe('leaving the results', () => {
         await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
       },
     ],
+    [
+      'the browser’s Back, which reaches the navigator as a going back',
+      async (navigation: AppNavigationRef) => {
+        await act(() => navigation.dispatch(CommonActions.goBack()));
+      },
+    ],
   ])('by %s empties the order but keeps the search type', async (_case, goBack) => {
     setSearchTypeString('TRAIN');
     setPnrValue(PNR);
     setSelectedOutlet({ outletId: 1 });
     const { navigation } = await openResults();
-    await goBack();
+    await goBack(navigation);
     await waitFor(() => expect(store.getState().orderData.pnrString).toBeNull());
     const { orderData } = store.getState();
     expect(orderData.selectedOutlet).toEqual({});

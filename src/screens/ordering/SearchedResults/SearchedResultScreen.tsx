@@ -1,7 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  BackHandler,
   ScrollView,
   SectionList,
   StyleSheet,
@@ -61,7 +59,10 @@ async function setInAppNotification(
   }
 }
 
-export function SearchedResultScreen({ route }: RootStackScreenProps<'SearchedResults'>) {
+export function SearchedResultScreen({
+  navigation: stack,
+  route,
+}: RootStackScreenProps<'SearchedResults'>) {
   const navigation = useAppNavigation();
   const { data } = route.params;
   // A reminder's press hands an open screen a new search result: its sections follow.
@@ -102,14 +103,15 @@ export function SearchedResultScreen({ route }: RootStackScreenProps<'SearchedRe
     };
   }, [scrollToStation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        cleanOrderData();
-        return false;
-      });
-      return () => subscription.remove();
-    }, []),
+  // Going back from the results forgets the journey, whichever the back: the arrow, a phone's back
+  // button, or the browser's Back (a jump back through its history list arrives as a reset).
+  useEffect(
+    () =>
+      stack.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        if (type === 'GO_BACK' || type === 'RESET') cleanOrderData();
+      }),
+    [stack],
   );
 
   const onPressStation = (sectionIndex: number) => {
@@ -160,7 +162,6 @@ export function SearchedResultScreen({ route }: RootStackScreenProps<'SearchedRe
         back
         headerBg={themeColors['color-white']}
         titleAlight="left"
-        onBackPress={cleanOrderData}
         title={
           <CustomText
             accessibilityRole="header"

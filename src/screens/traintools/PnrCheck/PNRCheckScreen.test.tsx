@@ -54,8 +54,6 @@ async function openCheck() {
 const field = () => screen.getByLabelText('Enter 10 Digit PNR Number');
 const search = () => screen.getByRole('button', { name: 'Search' });
 
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 2600)));
-
 beforeEach(() => {
   deleteCheckedPnr([...history()]);
   lookup.mockReset();

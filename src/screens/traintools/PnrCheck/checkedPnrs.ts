@@ -1,10 +1,16 @@
+import {
+  addDays,
+  formatIndianTime,
+  indianTimeAt,
+  isEarlierDay,
+  readRailDate,
+} from '@/records/indianTime';
 import type { PnrStatus } from '@/records/railInfo';
 import type { CheckedPnrEntry } from '@/store/slices/searchHistorySlice';
-import { addDays, isBeforeDay, railDateText, readRailDate } from '../railDates';
 import { fieldOf, shownText } from '../shownText';
 
 // The remembered PNR lookups. Each entry expires after its journey date (`searchedDate`); a status
-// without a date is kept two days from the lookup.
+// without a date is kept two days from the lookup. Days are the railway's: Indian days.
 
 export const PNR_PATTERN = /^[0-9]{10}$/;
 
@@ -13,7 +19,8 @@ export function withSearchedDate(
   trainInfo: NonNullable<PnrStatus['trainInfo']>,
   today: Date = new Date(),
 ) {
-  const searchedDate = trainInfo.dt ?? railDateText(addDays(today, 2));
+  const searchedDate =
+    trainInfo.dt ?? formatIndianTime(addDays(indianTimeAt(today), 2), 'DD-MM-YYYY');
   return { ...trainInfo, searchedDate };
 }
 
@@ -44,7 +51,7 @@ export function expiredCheckedPnrs(
 ): CheckedPnrEntry[] {
   return entries.filter((entry) => {
     const date = readRailDate(fieldOf(entry.trainInfo, 'searchedDate'));
-    return date !== null && isBeforeDay(date, today);
+    return date !== null && isEarlierDay(date, indianTimeAt(today));
   });
 }
 

@@ -60,8 +60,6 @@ async function openResult(fields?: Record<string, unknown>) {
   return app;
 }
 
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 2600)));
-
 beforeEach(() => {
   cleanOrderData();
   deletePnrSearches([...store.getState().searchHistory.pnrSearches]);

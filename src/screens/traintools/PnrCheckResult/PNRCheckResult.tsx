@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomCard } from '@/components/CustomCard';
 import { CustomHeader } from '@/components/CustomHeader';
 import { CustomLoaderSecond } from '@/components/CustomLoaderSecond';
@@ -92,7 +92,8 @@ export function PNRCheckResult({ route }: RootStackScreenProps<'PnrCheckResult'>
         headerBg={themeColors['color-white']}
         back
       />
-      <View style={styles.body}>
+      {/* A long passenger list pushes the links below a small phone's screen: the page scrolls. */}
+      <ScrollView style={styles.scroller} contentContainerStyle={styles.body}>
         <CustomCard style={styles.card}>
           <View style={styles.ends}>
             <CustomText fontFamily={fontFamily['medium-font']} fontSize={13}>
@@ -179,7 +180,7 @@ export function PNRCheckResult({ route }: RootStackScreenProps<'PnrCheckResult'>
             },
           ]}
         />
-      </View>
+      </ScrollView>
       <CustomLoaderSecond isLoading={guard.isBusy} />
     </View>
   );
@@ -187,7 +188,8 @@ export function PNRCheckResult({ route }: RootStackScreenProps<'PnrCheckResult'>
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: themeColors['screen-background'] },
-  body: { flex: 1, padding: 12 },
+  scroller: { flex: 1 },
+  body: { padding: 12 },
   card: { marginBottom: 10 },
   ends: {
     flexDirection: 'row',

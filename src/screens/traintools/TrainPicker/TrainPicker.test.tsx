@@ -47,8 +47,6 @@ async function pick(typed: string, label: string) {
   await fireEvent.press(screen.getByRole('button', { name: label }));
 }
 
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 2600)));
-
 beforeEach(() => {
   trainsData.mockReset();
   trainsData.mockImplementation(async () => listReply());
@@ -113,13 +111,15 @@ describe('the train list', () => {
     expect(trainsData).not.toHaveBeenCalled();
   });
 
-  test('a refused list leaves the field finding nothing', async () => {
+  test('a refused list leaves the field claiming no train, found or not', async () => {
     trainsData.mockImplementation(async () =>
       parseEnvelope({ status: false, error: 'Down' }, z.array(trainSchema), 'GET trains'),
     );
     await openPicker('CheckTrainSchedule', 'Check Train Schedule');
+    await waitFor(() => expect(trainsData).toHaveBeenCalled());
     await fireEvent.changeText(field(), '1295');
-    expect(await screen.findByText('Train Not Found')).toBeOnTheScreen();
+    expect(screen.queryByText('Train Not Found')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^1295/ })).not.toBeOnTheScreen();
   });
 });
 

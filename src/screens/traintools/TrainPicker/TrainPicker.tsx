@@ -61,6 +61,7 @@ export function TrainPicker({ name }: TrainPickerProps) {
           <View style={styles.field}>
             <TrainSearchField
               data={trains}
+              isListLoaded={trains.length > 0}
               searchLabel="trainNumberAndName"
               selectedValue={chosenLabel}
               onSelect={(train) => {

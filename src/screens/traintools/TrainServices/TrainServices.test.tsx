@@ -71,8 +71,6 @@ async function openTools(tab: TrainServicesTab, trainName?: string) {
 
 const trainSearches = () => store.getState().searchHistory.trainSearches;
 
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 2600)));
-
 beforeEach(() => {
   for (const mock of [schedule, platforms, coaches, remind]) mock.mockReset();
   // Five other trains push out whatever an earlier test recorded.

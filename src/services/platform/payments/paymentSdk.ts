@@ -12,17 +12,28 @@ function orderIdOf(payloadText: string): string {
   return String(payload.payload?.orderId ?? '');
 }
 
+const abortedEvent = (status: string) =>
+  JSON.stringify({ event: 'process_result', error: true, payload: { status } });
+
 /** The provider's payment page in a frame; its events reach the listeners as the SDK's do. */
 export const paymentSdk: PaymentSdk = {
   process: (payload) => {
     open?.close();
     const query = new URLSearchParams({ orderId: orderIdOf(payload) });
-    open = openPaymentFrame(`${hosts.paymentSdkProvider}pay?${query}`, (data) => {
-      const message = data as { type?: unknown; event?: unknown } | null;
-      if (message?.type !== 'hyper-event' || typeof message.event !== 'string') return;
-      open?.close();
-      open = null;
-      emit(message.event);
+    open = openPaymentFrame(`${hosts.paymentSdkProvider}pay?${query}`, {
+      onMessage: (data) => {
+        const message = data as { type?: unknown; event?: unknown } | null;
+        if (message?.type !== 'hyper-event' || typeof message.event !== 'string') return;
+        open?.close();
+        open = null;
+        emit(message.event);
+      },
+      // Closed by its control, or a page that never came up: the SDK's answer to a customer who
+      // left its page.
+      onEnd: () => {
+        open = null;
+        emit(abortedEvent('user_aborted'));
+      },
     });
   },
   isNull: () => open === null,
@@ -30,9 +41,7 @@ export const paymentSdk: PaymentSdk = {
     if (!open) return false;
     open.close();
     open = null;
-    emit(
-      JSON.stringify({ event: 'process_result', error: true, payload: { status: 'backpressed' } }),
-    );
+    emit(abortedEvent('backpressed'));
     return true;
   },
   onEvent: (listener) => {

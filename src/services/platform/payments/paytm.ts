@@ -3,7 +3,10 @@ import { isRecord } from '@/records/isRecord';
 import { openPaymentFrame } from './paymentFrame';
 import { amountText, type GatewayResult, type PaytmGateway } from './types';
 
-/** The gateway's checkout page in a frame: its answer resolves, a cancel rejects, as the SDK does. */
+/**
+ * The gateway's checkout page in a frame: its answer resolves; a cancel, its close control or a
+ * page that never became ready rejects, as the SDK does for a transaction that did not complete.
+ */
 export const paytm: PaytmGateway = {
   startTransaction: (t) =>
     new Promise<GatewayResult>((resolve, reject) => {
@@ -14,15 +17,25 @@ export const paytm: PaytmGateway = {
         amount: amountText(t.amount),
       });
       const page = hosts.paymentGateway || `${window.location.origin}/gateway/`;
-      const frame = openPaymentFrame(`${page}checkout?${query}`, (data) => {
-        if (!isRecord(data)) return;
-        if (data.type === 'paytm-result' && isRecord(data.result)) {
-          frame.close();
-          resolve(data.result);
-        } else if (data.type === 'paytm-cancel' || data.type === 'paytm-error') {
-          frame.close();
-          reject(new Error('The transaction was not completed.'));
-        }
+      const frame = openPaymentFrame(`${page}checkout?${query}`, {
+        onMessage: (data) => {
+          if (!isRecord(data)) return;
+          if (data.type === 'paytm-result' && isRecord(data.result)) {
+            frame.close();
+            resolve(data.result);
+          } else if (data.type === 'paytm-cancel' || data.type === 'paytm-error') {
+            frame.close();
+            reject(new Error('The transaction was not completed.'));
+          }
+        },
+        onEnd: (end) =>
+          reject(
+            new Error(
+              end === 'closed'
+                ? 'The payment page was closed.'
+                : 'The payment page could not be shown.',
+            ),
+          ),
       });
     }),
 };

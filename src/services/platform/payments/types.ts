@@ -1,3 +1,5 @@
+import { toPaise } from '@/money/paise';
+
 /** The map with which the wallet gateway answers a transaction (`RESPCODE`, `STATUS`, ...). */
 export type GatewayResult = Record<string, unknown>;
 
@@ -30,8 +32,15 @@ export interface PaymentSdk {
   onEvent(listener: (eventText: string) => void): () => void;
 }
 
-/** The gateway's amount text: rupees with exactly two decimals ("240.00", "199.50"). */
+/**
+ * The gateway's amount text: rupees with exactly two decimals ("240.00", "199.50", "-0.50"). An
+ * amount that is no number cannot be charged, so it throws rather than send "NaN.NaN".
+ */
 export function amountText(amount: number): string {
-  const paise = Math.round(amount * 100);
-  return `${Math.trunc(paise / 100)}.${String(Math.abs(paise % 100)).padStart(2, '0')}`;
+  if (!Number.isFinite(amount)) throw new RangeError('The amount to charge is not a number.');
+  // Worked on the size alone, so a half paisa rounds away from zero either side and the sign of an
+  // amount between -1 and 0 is kept.
+  const paise = toPaise(Math.abs(amount));
+  const sign = amount < 0 && paise > 0 ? '-' : '';
+  return `${sign}${Math.trunc(paise / 100)}.${String(paise % 100).padStart(2, '0')}`;
 }

@@ -1,3 +1,0 @@
-import type { UseBrowserBackGuard } from './types';
-
-export const useBrowserBackGuard: UseBrowserBackGuard = () => undefined;
