@@ -38,6 +38,7 @@ export const iconGlyphs = {
     'brightness-percent',
     'calendar-month',
     'calendar-month-outline',
+    'cancel',
     'chat-processing-outline',
     'check-circle',
     'check-decagram',
