@@ -38,7 +38,9 @@ beforeEach(() => {
 /** The cancellation of a booked order, opened over the order list, at step 2. */
 async function atStepTwo(fields: Record<string, unknown> = {}) {
   const app = await renderRoute('MyOrders');
-  await act(() => navigateTo(app.navigation, 'CancelOrder', { details: historyEntry(fields) }));
+  await act(async () =>
+    navigateTo(app.navigation, 'CancelOrder', { details: historyEntry(fields) }),
+  );
   await fireEvent.press(await screen.findByRole('button', { name: 'PICK CANCELLATION REASON' }));
   await screen.findByText('Step 2 of 2');
   return app;

@@ -137,7 +137,7 @@ describe('the cart as it opens', () => {
       fillWorkedExample();
       const app = await renderApp();
       await act(() => pushRoute(app.navigation, 'RestaurantMenu'));
-      await act(() => pushRoute(app.navigation, 'MyCart'));
+      await act(async () => pushRoute(app.navigation, 'MyCart'));
       await press(label);
       expect(openRoutes(app.navigation)).toEqual(['DrawerNavigator', 'RestaurantMenu']);
       expect(store.getState().myCart.bill.totalQuantity).toBe(3);
@@ -435,7 +435,7 @@ describe('ADD PASSENGER DETAILS', () => {
     fillWorkedExample();
     const app = await renderApp();
     await act(() => pushRoute(app.navigation, 'RestaurantMenu'));
-    await act(() => pushRoute(app.navigation, 'MyCart'));
+    await act(async () => pushRoute(app.navigation, 'MyCart'));
     await press('ADD PASSENGER DETAILS');
     await waitFor(() =>
       expect(openRoutes(app.navigation)).toEqual([
