@@ -26,7 +26,11 @@ const common = {
   // Picks the JS build of react-native-worklets; without it reanimated, the drawer and the carousel throw at import.
   resolver: 'react-native-worklets/jest/resolver',
   transformIgnorePatterns: [`/node_modules/(?!(.pnpm|${esmPackages.join('|')}))`],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // Every render and event awaited, as the suites are written (see the module).
+    '^@testing-library/react-native$': '<rootDir>/test/testingLibrary.ts',
+  },
 };
 module.exports = {
   // Screen suites render the whole provider tree; the first test of a file pays for loading it,

@@ -11,6 +11,7 @@ import { notices } from '@/services/platform/notice/notice';
 import { SUCCESS_DURATION_MS } from '@/services/platform/notice/noticeBoard';
 import type { Notice, NoticeKind } from '@/services/platform/notice/types';
 import { Icon } from './Icon';
+import type { IconGlyph } from './Icons';
 
 /** What each call hands to the host. */
 export type FlashNotice = Notice;
@@ -19,7 +20,7 @@ export const SLIDE_MS = 500;
 /** The host's standard display time, taken by danger and info notices. */
 export const STANDARD_DURATION_MS = 1850;
 
-const kinds: Record<NoticeKind, { color: string; glyph: string }> = {
+const kinds: Record<NoticeKind, { color: string; glyph: IconGlyph<'MaterialCommunityIcons'> }> = {
   success: { color: themeColors['color-success'], glyph: 'check-circle' },
   danger: { color: themeColors['color-order-failed'], glyph: 'alert-circle' },
   info: { color: themeColors['color-info'], glyph: 'information' },
