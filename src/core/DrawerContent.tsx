@@ -203,7 +203,12 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
               focused={false}
               labelStyle={styles.drawerLabel}
               icon={({ color, size }) => (
-                <Icons.MaterialCommunityIcons aria-hidden name="exit-to-app" color={color} size={size} />
+                <Icons.MaterialCommunityIcons
+                  aria-hidden
+                  name="exit-to-app"
+                  color={color}
+                  size={size}
+                />
               )}
               onPress={loggedIn ? signOutAndGoHome : () => navigateTo(nav, 'LoginScreen')}
             />

@@ -28,7 +28,12 @@ export function DrawerTab({
       onPress={onPress}
       style={styles.row}
     >
-      <Icons.MaterialCommunityIcons aria-hidden name={icon} size={24} color={themeColors['color-text']} />
+      <Icons.MaterialCommunityIcons
+        aria-hidden
+        name={icon}
+        size={24}
+        color={themeColors['color-text']}
+      />
       <CustomText fontSize={14} style={styles.label}>
         {label}
       </CustomText>

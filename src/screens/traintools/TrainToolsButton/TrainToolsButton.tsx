@@ -25,7 +25,12 @@ export function TrainToolsButton({ opened, toggleOpened }: TrainToolsButtonProps
       onPress={toggleOpened}
       style={[styles.button, opened ? styles.open : null]}
     >
-      <Icons.Ionicons aria-hidden name={opened ? 'train' : 'train-outline'} size={24} color={color} />
+      <Icons.Ionicons
+        aria-hidden
+        name={opened ? 'train' : 'train-outline'}
+        size={24}
+        color={color}
+      />
       <CustomText fontFamily="medium-font" fontSize={12} color={color}>
         Train Tools
       </CustomText>
