@@ -7,9 +7,12 @@
 //   unmount and event is awaited inside an asynchronous act;
 // - a role query's `name` matches any text inside the element, so a card holding a "Cancel"
 //   button is a "Cancel" button too, and it ignores `includeHiddenElements` while it reads the
-//   name: here the name is the element's own accessible name (its label, else its text).
+//   name: here the name is the element's own accessible name (its label, else the texts inside
+//   it, one after another with a space between, as a screen reader reads them).
 import * as library from '@testing-library/react-native/build/index';
-import { computeAccessibleName } from '@testing-library/react-native/build/helpers/accessibility';
+import { computeAriaLabel } from '@testing-library/react-native/build/helpers/accessibility';
+import { isHostText } from '@testing-library/react-native/build/helpers/host-component-names';
+import { getTextContent } from '@testing-library/react-native/build/helpers/text-content';
 import { matches } from '@testing-library/react-native/build/matches';
 import { makeQueries } from '@testing-library/react-native/build/queries/make-queries';
 import type {
@@ -21,13 +24,22 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 export * from '@testing-library/react-native/build/index';
 
+function textsInside(element: ReactTestInstance | string): string[] {
+  if (typeof element === 'string') return [element];
+  if (isHostText(element)) return [getTextContent(element)];
+  return element.children.flatMap(textsInside);
+}
+
+const accessibleName = (element: ReactTestInstance) =>
+  computeAriaLabel(element) ?? textsInside(element).join(' ');
+
 const queryAllByRole =
   (instance: ReactTestInstance) =>
   (role: ByRoleMatcher, { name, ...options }: ByRoleOptions = {}) =>
     library
       .within(instance)
       .queryAllByRole(role, options)
-      .filter((element) => name == null || matches(name, computeAccessibleName(element)));
+      .filter((element) => name == null || matches(name, accessibleName(element)));
 
 const described = (role: ByRoleMatcher, options: ByRoleOptions = {}) =>
   [`role: ${String(role)}`, ...(options.name == null ? [] : [`name: ${String(options.name)}`])]
