@@ -26,8 +26,13 @@ const common = {
   // Picks the JS build of react-native-worklets; without it reanimated, the drawer and the carousel throw at import.
   resolver: 'react-native-worklets/jest/resolver',
   transformIgnorePatterns: [`/node_modules/(?!(.pnpm|${esmPackages.join('|')}))`],
-  // The app reads replies with metro/zodLite.js wherever it imports zod, as its builds do.
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^zod$': '<rootDir>/metro/zodLite.js' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The app reads replies with metro/zodLite.js wherever it imports zod, as its builds do.
+    '^zod$': '<rootDir>/metro/zodLite.js',
+    // Every render and event awaited, as the suites are written (see the module).
+    '^@testing-library/react-native$': '<rootDir>/test/testingLibrary.ts',
+  },
 };
 module.exports = {
   // Screen suites render the whole provider tree; the first test of a file pays for loading it,

@@ -233,9 +233,9 @@ beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 });
 afterEach(async () => {
-  const { act, cleanup } = jest.requireActual<typeof TestingLibrary>(
+  const { act, cleanupAsync } = jest.requireActual<typeof TestingLibrary>(
     '@testing-library/react-native/pure',
   );
   await act(() => new Promise((resolve) => realSetTimeout(resolve, 0)));
-  await cleanup();
+  await cleanupAsync();
 });

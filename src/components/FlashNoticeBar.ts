@@ -10,11 +10,12 @@ import { themeColors } from '@/constants/themeColors';
 import type { Notice, NoticeKind } from '@/services/platform/notice/types';
 import { SLIDE_MS, STANDARD_DURATION_MS } from './flashNotices';
 import { Icon } from './Icon';
+import type { IconGlyph } from './Icons';
 
 // The notice bar itself, drawn by the flash-message library: the host in flashNotices.ts fetches
 // this module with the first notice.
 
-const kinds: Record<NoticeKind, { color: string; glyph: string }> = {
+const kinds: Record<NoticeKind, { color: string; glyph: IconGlyph<'MaterialCommunityIcons'> }> = {
   success: { color: themeColors['color-success'], glyph: 'check-circle' },
   danger: { color: themeColors['color-order-failed'], glyph: 'alert-circle' },
   info: { color: themeColors['color-info'], glyph: 'information' },

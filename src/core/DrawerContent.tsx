@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   DrawerItem,
   useDrawerStatus,
@@ -7,6 +6,7 @@ import {
 import { useRef } from 'react';
 import { Image, Linking, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
+import { Icons } from '@/components/Icons';
 import { OutOfReach } from '@/components/OutOfReach';
 import { useDialogFocus } from '@/components/useDialogFocus';
 import { contacts } from '@/constants/config';
@@ -144,7 +144,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
             onPress={() => closeDrawer(nav)}
             style={styles.close}
           >
-            <MaterialCommunityIcons
+            <Icons.MaterialCommunityIcons
               aria-hidden
               name="close"
               size={24}
@@ -203,7 +203,12 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
               focused={false}
               labelStyle={styles.drawerLabel}
               icon={({ color, size }) => (
-                <MaterialCommunityIcons aria-hidden name="exit-to-app" color={color} size={size} />
+                <Icons.MaterialCommunityIcons
+                  aria-hidden
+                  name="exit-to-app"
+                  color={color}
+                  size={size}
+                />
               )}
               onPress={loggedIn ? signOutAndGoHome : () => navigateTo(nav, 'LoginScreen')}
             />
@@ -217,7 +222,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
                 inactiveTintColor={mutedGrey}
                 labelStyle={[styles.drawerLabel, styles.muted]}
                 icon={({ size }) => (
-                  <MaterialCommunityIcons
+                  <Icons.MaterialCommunityIcons
                     aria-hidden
                     name="account-cancel-outline"
                     color={mutedGrey}

@@ -76,8 +76,8 @@ test.each([
  * handler twice in one act.
  */
 function pressHandlerOf(element: ReturnType<typeof screen.getByRole>): () => void {
-  for (let fiber = element.unstable_fiber; fiber; fiber = fiber.return) {
-    const onPress: unknown = fiber.memoizedProps?.onPress;
+  for (let node: typeof element | null = element; node; node = node.parent) {
+    const onPress: unknown = node.props.onPress;
     if (typeof onPress === 'function') return onPress as () => void;
   }
   throw new Error('the element has no press handler');

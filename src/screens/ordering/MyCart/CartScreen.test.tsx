@@ -138,7 +138,7 @@ describe('the cart as it opens', () => {
       fillWorkedExample();
       const app = await renderApp();
       await act(() => pushRoute(app.navigation, 'RestaurantMenu'));
-      await act(() => pushRoute(app.navigation, 'MyCart'));
+      await act(async () => pushRoute(app.navigation, 'MyCart'));
       // The backdrop lies beside the sheet, a modal dialog: a tap reaches it, a screen reader not.
       await fireEvent.press(
         screen.getByRole('button', { name: label, includeHiddenElements: true }),
@@ -439,7 +439,7 @@ describe('ADD PASSENGER DETAILS', () => {
     fillWorkedExample();
     const app = await renderApp();
     await act(() => pushRoute(app.navigation, 'RestaurantMenu'));
-    await act(() => pushRoute(app.navigation, 'MyCart'));
+    await act(async () => pushRoute(app.navigation, 'MyCart'));
     await press('ADD PASSENGER DETAILS');
     await waitFor(() =>
       expect(openRoutes(app.navigation)).toEqual([

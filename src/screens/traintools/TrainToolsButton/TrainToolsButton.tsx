@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { themeColors } from '@/constants/themeColors';
 import { trayColors } from './TrainToolsTray';
+import { Icons } from '@/components/Icons';
 
 export type TrainToolsButtonProps = BottomTabBarButtonProps & {
   opened: boolean;
@@ -25,7 +25,12 @@ export function TrainToolsButton({ opened, toggleOpened }: TrainToolsButtonProps
       onPress={toggleOpened}
       style={[styles.button, opened ? styles.open : null]}
     >
-      <Ionicons aria-hidden name={opened ? 'train' : 'train-outline'} size={24} color={color} />
+      <Icons.Ionicons
+        aria-hidden
+        name={opened ? 'train' : 'train-outline'}
+        size={24}
+        color={color}
+      />
       <CustomText fontFamily="medium-font" fontSize={12} color={color}>
         Train Tools
       </CustomText>
