@@ -20,6 +20,18 @@ const layers = {
   forms: [...base, 'money'],
   constants: [...base, 'money', 'forms'],
 };
+const kitText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use the kit: CustomText and CustomInputField live in src/components.',
+};
+// A family drawn directly would take any of its thousands of names, and the web build's icon
+// fonts keep only the table's glyphs: any other is drawn as a "?".
+const iconFamilies = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message:
+    "Draw icons through the kit's Icon or Icons (src/components/Icons.ts), which take the glyphs of src/constants/iconGlyphs.ts.",
+};
 const layerZones = (skip = () => false) =>
   Object.entries(layers).flatMap(([target, above]) =>
     above
@@ -58,22 +70,30 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use the kit: CustomText and CustomInputField live in src/components.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [kitText] }],
     },
   },
   {
+    files: ['src/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [kitText], patterns: [iconFamilies] }] },
+  },
+  {
     files: ['src/components/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [iconFamilies] }] },
+  },
+  {
+    // The table's types, the font loader, and the one drawing below the kit (the services cannot
+    // import it), whose glyph is typed by the table.
+    files: [
+      'src/constants/iconGlyphs.ts',
+      'src/constants/useAppFonts.ts',
+      'src/services/platform/video/VideoPlaceholder.tsx',
+    ],
+    rules: { 'no-restricted-imports': ['error', { paths: [kitText] }] },
+  },
+  {
+    // The kit's families, typed by the table.
+    files: ['src/components/Icons.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

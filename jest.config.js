@@ -26,7 +26,13 @@ const common = {
   // Picks the JS build of react-native-worklets; without it reanimated, the drawer and the carousel throw at import.
   resolver: 'react-native-worklets/jest/resolver',
   transformIgnorePatterns: [`/node_modules/(?!(.pnpm|${esmPackages.join('|')}))`],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The app reads replies with metro/zodLite.js wherever it imports zod, as its builds do.
+    '^zod$': '<rootDir>/metro/zodLite.js',
+    // Every render and event awaited, as the suites are written (see the module).
+    '^@testing-library/react-native$': '<rootDir>/test/testingLibrary.ts',
+  },
 };
 module.exports = {
   // Screen suites render the whole provider tree; the first test of a file pays for loading it,
@@ -48,7 +54,11 @@ module.exports = {
       displayName: 'android',
       preset: 'jest-expo/android',
       setupFiles: [...common.setupFiles, '<rootDir>/test/jest.setup.android.js'],
-      testMatch: ['<rootDir>/src/**/*.test.[jt]s?(x)', '<rootDir>/standin/**/*.test.[jt]s?(x)'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.[jt]s?(x)',
+        '<rootDir>/standin/**/*.test.[jt]s?(x)',
+        '<rootDir>/metro/**/*.test.[jt]s?(x)',
+      ],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '\\.web\\.test\\.'],
     },
     {

@@ -1,10 +1,14 @@
+// Every build, phone and browser, reads the servers' replies with metro/zodLite.js where the
+// sources import zod: the part of zod's API they write, without the rest of its engine.
+//
 // The web build leaves out what the app never uses:
 // - the whole of react-native-web that the HTML renderer's and the list's CommonJS builds would
 //   pull in;
 // - the whole of ramda, of which the HTML renderer takes `omit` and `pick` from the index;
 // - a second copy of the HTML entity tables: the serializer's older `entities` gives way to the
 //   parser's, whose escaping functions it uses are the same;
-// - zod's message languages other than English, its schema compiler and its JSON-Schema reader;
+// - the `color` package with its parsers and colour models, for React Navigation's few tints
+//   (metro/colorMath.js does their arithmetic over the colour reader react-native-web carries);
 // - the icon glyphs and the letters the app does not draw, through the cut-down fonts and icon-name
 //   tables that scripts/subsetFonts.mjs writes before each web export, which says so with
 //   WEB_FONT_SUBSET=1 (a development server, whose sources may name icons the last export did not
@@ -14,12 +18,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-const zod = path.dirname(require.resolve('zod/package.json'));
-const zodStandIns = new Map([
-  [path.join(zod, 'v4/locales/index.js'), path.join(__dirname, 'metro/zodLocalesEnglish.js')],
-  [path.join(zod, 'v4/core/compile.js'), path.join(__dirname, 'metro/zodLeftOut.js')],
-  [path.join(zod, 'v4/classic/from-json-schema.js'), path.join(__dirname, 'metro/zodLeftOut.js')],
-]);
+const zodLite = path.join(__dirname, 'metro/zodLite.js');
+const colorMath = path.join(__dirname, 'metro/colorMath.js');
 const subsetDir = path.join(__dirname, 'build/fontSubset');
 const subsetRoots = [
   [path.dirname(require.resolve('@expo/vector-icons/build/Feather.js')), 'icons'],
@@ -55,6 +55,7 @@ const serializerDir =
   path.resolve(path.dirname(require.resolve('dom-serializer')), '..') + path.sep;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'zod') return { type: 'sourceFile', filePath: zodLite };
   if (platform === 'web' && moduleName === '@native-html/render') {
     return { type: 'sourceFile', filePath: htmlRendererSource };
   }
@@ -63,6 +64,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'ramda') {
     return { type: 'sourceFile', filePath: ramdaStandIn };
+  }
+  if (platform === 'web' && moduleName === 'color') {
+    return { type: 'sourceFile', filePath: colorMath };
   }
   if (
     platform === 'web' &&
@@ -75,15 +79,30 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       platform,
     );
   }
-  const resolved = context.resolveRequest(context, moduleName, platform);
+  // Redux Toolkit both re-exports immer and imports it; with its imports made inline requires
+  // (below) the two would resolve to immer's two builds, its ES module and its CommonJS, and the
+  // browser would load immer twice. Every request for immer takes the ES module.
+  const resolved =
+    platform === 'web' && moduleName === 'immer'
+      ? context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform)
+      : context.resolveRequest(context, moduleName, platform);
   if (platform !== 'web') return resolved;
   if (resolved.type === 'sourceFile') {
-    const filePath = zodStandIns.get(resolved.filePath) ?? subsetOf(resolved.filePath);
-    return { ...resolved, filePath };
+    return { ...resolved, filePath: subsetOf(resolved.filePath) };
   }
   if (resolved.type === 'assetFiles')
     return { ...resolved, filePaths: resolved.filePaths.map(subsetOf) };
   return resolved;
+};
+
+// The browser build runs a module's code when something first uses what it exports, not when the
+// module is imported: the first screen does not pay to set up what only later screens or answers
+// need (a side-effect-only import, such as the entry's, still runs at once and in order).
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const defaults = await defaultTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return defaults;
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
 
 module.exports = config;

@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp, typeInto } from './harness.mjs';
+import { expectAccessible } from './axe.mjs';
 
 const CODE = '1234';
 let app;
@@ -82,6 +83,7 @@ test('a new number signs up, completes the profile and sees it in the Profile ta
   await page.getByRole('button', { name: 'GET OTP' }).waitFor();
   await page.waitForTimeout(500);
   await session.screenshot('account-login-sheet');
+  await expectAccessible(page, 'account-login-sheet');
 
   await askForCode(page, '9812345670');
   await page.getByText('OTP has been sent to your mobile number.').waitFor();
@@ -89,6 +91,7 @@ test('a new number signs up, completes the profile and sees it in the Profile ta
   await page.clock.fastForward(5000);
   await page.getByText('Resend In : 25 sec.').waitFor();
   await session.screenshot('account-code-step');
+  await expectAccessible(page, 'account-code-step');
   await page.clock.fastForward(26000);
   await page.getByRole('button', { name: 'Resend' }).click();
   await page.getByText('OTP has been re-sent').waitFor();
@@ -101,6 +104,7 @@ test('a new number signs up, completes the profile and sees it in the Profile ta
   await typeInto(page.getByPlaceholder('Alt. Mobile Number'), '9123456781');
   await typeInto(page.getByPlaceholder('Email'), 'meera.joshi@example.in');
   await session.screenshot('account-edit-profile');
+  await expectAccessible(page, 'account-edit-profile');
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByText('Profile Updated').waitFor();
   await page.getByText('Edit Profile').waitFor({ state: 'detached' });
@@ -117,6 +121,7 @@ test('a new number signs up, completes the profile and sees it in the Profile ta
     .waitFor();
   await page.waitForTimeout(400);
   await session.screenshot('account-profile');
+  await expectAccessible(page, 'account-profile');
 
   session.assertClean();
   await session.close();
@@ -139,6 +144,7 @@ test('the wallet shows the balance and a debit as a debit; signing out leads Hom
   await page.getByText('+ 70.50', { exact: true }).waitFor();
   await page.waitForTimeout(400);
   await session.screenshot('account-wallet');
+  await expectAccessible(page, 'account-wallet');
 
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByText('Aarav Sharma').first().waitFor();
@@ -169,14 +175,17 @@ test('a fresh account is deleted step by step and the app is logged out', async 
 
   await page.getByRole('button', { name: 'Delete Account', exact: true }).click();
   await page.getByText('Account Delete Request').waitFor();
+  await expectAccessible(page, 'account-delete');
   await page.getByRole('radio', { name: 'Delete Account' }).click();
   await page.getByRole('button', { name: 'Continue with Account Deletion' }).click();
   await page.getByText('Please Select a Reason').waitFor();
   await page.getByRole('radio', { name: 'Others. Please specify below.' }).click();
   await typeInto(page.getByPlaceholder('Reason?'), 'Trying the app out');
   await session.screenshot('account-delete-reasons');
+  await expectAccessible(page, 'account-delete-reasons');
   await page.getByRole('button', { name: 'Continue with Account Deletion' }).click();
   await page.getByRole('button', { name: 'Submit OTP' }).waitFor();
+  await expectAccessible(page, 'account-delete-code');
   await typeInto(page.getByLabel('Code digit 1 of 4'), CODE);
   await page.getByRole('button', { name: 'Submit OTP' }).click();
   await page.getByRole('button', { name: 'I Confirm, delete my account.' }).click();
@@ -184,6 +193,7 @@ test('a fresh account is deleted step by step and the app is logged out', async 
   await page.getByText('Thankyou').waitFor();
   await page.waitForTimeout(800);
   await session.screenshot('account-deleted');
+  await expectAccessible(page, 'account-deleted');
   await page.getByRole('button', { name: 'Go Back', exact: true }).click();
   await homeTab(page);
   assert.equal(await page.evaluate(() => localStorage.getItem('authData')), null);

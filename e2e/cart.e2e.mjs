@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp } from './harness.mjs';
+import { expectAccessible } from './axe.mjs';
 import {
   dish,
   latestRequest,
@@ -46,7 +47,7 @@ async function fillCart(page, dishes) {
     paise += count * (await pricePaise(card));
   }
   await page
-    .getByRole('button', { name: /ITEM\(s\), ₹ .* plus taxes\. Next$/ })
+    .getByRole('button', { name: /ITEM\(s\) ₹ .* plus taxes Next$/ })
     .last()
     .click();
   await page.getByText('My Order', { exact: true }).waitFor();
@@ -116,6 +117,7 @@ test('the bill of a filled cart, a coupon from the offers, and on to the checkou
   assert.equal(before['Delivery Charge (Inc. GST)'], '₹30');
   await page.waitForTimeout(400);
   await session.screenshot('cart-bill');
+  await expectAccessible(page, 'cart-bill');
 
   // The outlet's coupons arrive with the cart; a percentage one is applied from the sheet.
   await page.getByRole('button', { name: 'Apply Discounts' }).click();
@@ -123,6 +125,7 @@ test('the bill of a filled cart, a coupon from the offers, and on to the checkou
   await page.getByText('20% off up to ₹100 on orders above ₹199').waitFor();
   await page.waitForTimeout(600);
   await session.screenshot('cart-offers');
+  await expectAccessible(page, 'cart-offers');
   await page.getByRole('button', { name: 'Apply RUVO20' }).click();
   await page.getByText('Applied RUVO20 Successfully').waitFor();
   await page.getByText('BEST OFFERS FOR YOU').waitFor({ state: 'detached' });
@@ -137,10 +140,12 @@ test('the bill of a filled cart, a coupon from the offers, and on to the checkou
   assert.equal(after.Discounts, `- ₹${discount}`);
   await page.waitForTimeout(400);
   await session.screenshot('cart-coupon-applied');
+  await expectAccessible(page, 'cart-coupon-applied');
 
   // Pay-later is on and the journey is near: the check runs, for the order total shown, in paise.
   await page.getByRole('button', { name: 'ADD PASSENGER DETAILS' }).click();
   await page.getByText('Add Passenger Details').waitFor();
+  await expectAccessible(page, 'cart-passenger-details');
   const check = await lastRequest('simpl/eligibility');
   assert.equal(check?.body.simpl.amount_in_paise, after.charged * 100);
   assert.equal(check?.body.customerId, CUSTOMER);
@@ -166,6 +171,7 @@ test('the wallet discount, its ₹299 rule, and a failed pay-later check that st
     .waitFor();
   await page.waitForTimeout(400);
   await session.screenshot('cart-wallet-refused');
+  await expectAccessible(page, 'cart-wallet-refused');
   await page.getByRole('button', { name: 'OK' }).click();
   assert.equal(await wallet.isChecked(), false);
 
@@ -185,6 +191,7 @@ test('the wallet discount, its ₹299 rule, and a failed pay-later check that st
   assert.equal(await page.getByRole('button', { name: 'Apply Discounts' }).isDisabled(), true);
   await page.waitForTimeout(2200);
   await session.screenshot('cart-wallet');
+  await expectAccessible(page, 'cart-wallet');
   // A notice raised while the last one slides away is lost with it (the flash host's own race).
   await page.getByText('Discount Applied Successfully').waitFor({ state: 'detached' });
 

@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp } from './harness.mjs';
+import { expectAccessible } from './axe.mjs';
 import { logInOnOverlay, openCheckout, setScenario } from './menuRoad.mjs';
 
 let app;
@@ -47,6 +48,7 @@ test('cash on delivery: the journey rows, one booking for a double click, the co
     await page.getByRole('radio', { name: 'Cash on Delivery' }).click();
     await page.getByRole('radio', { name: 'Cash on Delivery', checked: true }).waitFor();
     await screenshot('checkout-cod');
+    await expectAccessible(page, 'checkout-cod');
     const before = (await bookings()).length;
     await page.getByRole('button', { name: 'BOOK ORDER' }).dblclick();
     await page
@@ -56,9 +58,11 @@ test('cash on delivery: the journey rows, one booking for a double click, the co
     assert.deepEqual(body.paymentDetail, { referenceNo: '', paymentType: 'COD', paymentTypeId: 1 });
     assert.equal(body.simpl, undefined);
     await screenshot('checkout-booked');
+    await expectAccessible(page, 'checkout-confirmation');
 
     await page.goBack();
     await page.getByText('You Order Has Been Booked Successfully, Thankyou').waitFor();
+    await expectAccessible(page, 'checkout-confirmation-back');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
     assert.equal((await bookings()).length, before + 1);
@@ -91,6 +95,7 @@ test('pay later: the linking page, one token request and one booking with the pa
   try {
     const total = await toLinkingPage(page);
     await screenshot('checkout-linking');
+    await expectAccessible(page, 'checkout-linking');
     const before = (await bookings()).length;
     await linkingFrame(page).getByRole('link', { name: 'Link account' }).click();
     await page
@@ -138,6 +143,7 @@ test('pay later: closing the linking page asks first and books nothing', async (
     const before = (await bookings()).length;
     await page.getByRole('button', { name: 'Close', exact: true }).last().click();
     await page.getByText('This action may cancel your simpl payment').waitFor();
+    await expectAccessible(page, 'checkout-linking-close');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.locator('iframe[title="Simpl account linking"]').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'BOOK ORDER' }).waitFor();

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { phone, startApp } from './harness.mjs';
+import { expectAccessible } from './axe.mjs';
 
 let app;
 before(async () => {
@@ -81,6 +82,7 @@ test('the drawer opens every entry, logged out and logged in', async () => {
   await openDrawer(page);
   await page.waitForTimeout(1000);
   await session.screenshot('frame-drawer');
+  await expectAccessible(page, 'frame-drawer');
 
   const open = [
     ['Group Orders', { text: 'Bulk Order for Groups in Train Request Form' }],
@@ -104,6 +106,8 @@ test('the drawer opens every entry, logged out and logged in', async () => {
 
   await logInByStoredRecord(page);
   await openDrawer(page);
+  await page.waitForTimeout(600);
+  await expectAccessible(page, 'frame-drawer-logged-in');
   const restricted = [
     ['My Orders', { text: 'ORDER HISTORY' }],
     ['Contact Us', { text: 'Ruvo Foods, 2nd Floor, Station Road, New Delhi 110001, India' }],
@@ -135,6 +139,7 @@ test('the tabs keep Profile and Wallet for a logged-in user, and the tray opens 
     if (name === 'Profile') {
       await page.waitForTimeout(400);
       await session.screenshot('frame-sheet');
+      await expectAccessible(page, 'frame-login-sheet');
     }
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await page.getByText('Login / Signup').waitFor({ state: 'detached' });
@@ -146,9 +151,10 @@ test('the tabs keep Profile and Wallet for a logged-in user, and the tray opens 
   await page.getByRole('button', { name: 'Offer 1' }).waitFor();
   await page.waitForTimeout(700);
   await session.screenshot('frame-tabs');
+  await expectAccessible(page, 'frame-offers');
 
   // The tray: open, closed by its backdrop, open again, and closed by switching tabs.
-  const trainTools = page.getByRole('button', { name: 'Train Tools' });
+  const trainTools = page.getByRole('tab', { name: 'Train Tools' });
   await trainTools.click();
   for (const label of [
     'Group Order',
@@ -161,6 +167,7 @@ test('the tabs keep Profile and Wallet for a logged-in user, and the tray opens 
   }
   await page.waitForTimeout(400);
   await session.screenshot('frame-tray');
+  await expectAccessible(page, 'frame-tray');
   await page
     .getByRole('button', { name: 'Close train tools' })
     .click({ position: { x: 20, y: 200 } });

@@ -85,7 +85,7 @@ test('from the checkout Back walks back through the menu, its dishes kept, and t
   const { page } = session;
   await openCheckout(page, COD, DISHES);
   await atPath(page, '/checkout');
-  const cartBar = page.getByRole('button', { name: /ITEM\(s\), ₹ .* plus taxes\. Next$/ });
+  const cartBar = page.getByRole('button', { name: /ITEM\(s\) ₹ .* plus taxes Next$/ });
 
   await page.goBack();
   await page.getByText('Add Passenger Details').waitFor({ state: 'detached' });

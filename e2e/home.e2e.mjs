@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp, typeInto } from './harness.mjs';
+import { expectAccessible } from './axe.mjs';
 
 let app;
 before(async () => {
@@ -41,6 +42,7 @@ test('the Home tab shows the hero and every section, with the pictures of the ba
   assert.equal((await requestsTo('v2/banners')).length, 1);
   await picturesSettled(page);
   await session.screenshot('home-top');
+  await expectAccessible(page, 'home');
 
   const homePage = page.getByTestId('home-page');
   for (const heading of [
@@ -105,6 +107,7 @@ test('the Offers tab shows the ads, and an ad linked to the home returns there',
   // Past the tab bar's change of selection.
   await page.waitForTimeout(400);
   await session.screenshot('offers');
+  await expectAccessible(page, 'home-offers');
 
   await page.getByRole('button', { name: 'Offer 1' }).click();
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
@@ -139,6 +142,7 @@ test('"Search By Train" loads the train list once and the bar opens the journey 
     .waitFor();
   assert.equal((await requestsTo('trains')).length, 1);
   await session.screenshot('home-search-opened');
+  await expectAccessible(page, 'home-search-by-train');
   session.assertClean();
   await session.close();
 });

@@ -86,7 +86,7 @@ test('in a UTC browser the checkout, the confirmation, My Orders and Order Detai
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('button', { name: 'My Orders', exact: true }).click();
     await page.getByText('ORDER HISTORY').waitFor();
-    const card = page.getByRole('button', { name: /^Order from / }).first();
+    const card = page.getByTestId('order-card').first();
     await card.getByText(/^Delivery Date : /).waitFor();
     assert.equal(
       await card.getByText(/^Delivery Date : /).innerText(),
@@ -99,7 +99,8 @@ test('in a UTC browser the checkout, the confirmation, My Orders and Order Detai
     );
     await session.screenshot('indian-times-orders');
 
-    await card.click();
+    // The card's own button; "Cancel" stands beside it.
+    await card.getByRole('button').first().click();
     await page.getByText('Current Status : Booked').waitFor();
     const row = (label) => page.getByText(label, { exact: true }).locator('..');
     assert.equal(await dateIn(row('Delivery Date')), delivery);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp, typeInto } from './harness.mjs';
+import { expectAccessible } from './axe.mjs';
 import { latestRequest, setScenario } from './menuRoad.mjs';
 
 let app;
@@ -62,6 +63,7 @@ test('a group order: the checks in their order, a band and a date, one request, 
   const { page } = session;
   await fromDrawer(page, 'Group Orders');
   await page.getByText('Bulk Order for Groups in Train Request Form').waitFor();
+  await expectAccessible(page, 'info-group-orders');
 
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await notice(page, 'Please fill mandatory information');
@@ -87,6 +89,7 @@ test('a group order: the checks in their order, a band and a date, one request, 
     .click({ position: { x: 12, y: 12 } });
   await page.keyboard.type(day.keyed);
   await session.screenshot('info-group-date');
+  await expectAccessible(page, 'info-group-date');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByText(day.shown).waitFor();
   await session.screenshot('info-group-filled');
@@ -94,6 +97,7 @@ test('a group order: the checks in their order, a band and a date, one request, 
   await page.getByRole('button', { name: 'SUBMIT' }).dblclick();
   await page.getByText(/^Order Placed successfully With Order ID : BO\d+$/).waitFor();
   await session.screenshot('info-group-success');
+  await expectAccessible(page, 'info-group-success');
   const sent = await fetch(`${app.origin}/__standin/requests?path=api/bulk-orders`).then((r) =>
     r.json(),
   );
@@ -148,6 +152,7 @@ test('contact us: a refusal and a failure keep the form; the chat button opens t
   assert.deepEqual(await page.evaluate(() => window.__opened), ['https://wa.me/910000000000']);
   await page.getByText('Ruvo', { exact: true }).waitFor();
   await session.screenshot('info-contact');
+  await expectAccessible(page, 'info-contact');
   session.assertClean();
   await session.close();
 });
@@ -162,6 +167,7 @@ test('feedback: a dismissed thanks leaves the form filled, the address sent trim
   await typeInto(page.getByPlaceholder('Order ID'), '123456');
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await page.getByText('Thankyou').waitFor();
+  await expectAccessible(page, 'info-feedback-thanks');
   const sent = await latestRequest(app.origin, 'api/feedback');
   assert.equal(sent.body.email, 'ravi@yahoo.co.in');
   assert.equal(sent.body.message, '');
@@ -169,6 +175,7 @@ test('feedback: a dismissed thanks leaves the form filled, the address sent trim
   await page.getByText('Thankyou').waitFor({ state: 'detached' });
   assert.equal(await page.getByPlaceholder('Order ID').inputValue(), '123456');
   await session.screenshot('info-feedback');
+  await expectAccessible(page, 'info-feedback');
   session.assertClean();
   await session.close();
 });
@@ -195,6 +202,7 @@ test('partner sign-up: the station field finds a station; the request goes to th
   assert.equal(sent.body.phone, MOBILE);
   assert.ok(sent.body.stationId !== undefined);
   await session.screenshot('info-partner');
+  await expectAccessible(page, 'info-partner');
   session.assertClean();
   await session.close();
 });
@@ -208,12 +216,14 @@ test('the content pages: FAQ with answer 1 open, terms with none, the documents 
   await page.getByText(/As soon as your order is booked/).waitFor();
   assert.equal(await page.getByText(/Ordering takes a few minutes/).count(), 0);
   await session.screenshot('info-faq');
+  await expectAccessible(page, 'info-faq');
   await page.getByRole('button', { name: 'Go back', exact: true }).click();
 
   await fromDrawer(page, 'Terms & Conditions');
   await page.getByText(/Welcome to Ruvo/).waitFor();
   assert.equal(await page.getByText(/Ruvo is not liable for the preparation/).count(), 0);
   await session.screenshot('info-terms');
+  await expectAccessible(page, 'info-terms');
   await page.getByRole('button', { name: 'Go back', exact: true }).click();
 
   for (const [entry, title, last] of [
@@ -227,6 +237,7 @@ test('the content pages: FAQ with answer 1 open, terms with none, the documents 
     await end.scrollIntoViewIfNeeded();
     assert.ok(await end.isVisible(), `${title} scrolls to its end`);
     await session.screenshot(`info-${entry.replace(/ /g, '-').toLowerCase()}`);
+    await expectAccessible(page, `info-${entry.replace(/ /g, '-').toLowerCase()}`);
     await page.getByRole('button', { name: 'Go back', exact: true }).click();
   }
   session.assertClean();

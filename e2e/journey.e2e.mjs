@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp, typeInto } from './harness.mjs';
+import { expectAccessible } from './axe.mjs';
 
 let app;
 before(async () => {
@@ -56,16 +57,18 @@ test('by PNR: the sheet, the results and an outlet chosen open the menu', async 
   assert.equal(await search.isDisabled(), true, 'the button waits for ten digits');
   await typeInto(page.getByRole('textbox', { name: 'Enter PNR Number to Order' }), PNR);
   await session.screenshot('journey-pnr-sheet');
+  await expectAccessible(page, 'journey-search-pnr');
   await search.click();
 
   await resultsShown(page, 'Surat');
   await page.getByText('ORDER FOOD in Mumbai Rajdhani 12951').waitFor();
   await session.screenshot('journey-pnr-results');
+  await expectAccessible(page, 'journey-results-pnr');
   const request = await searchRequest(PNR);
   assert.deepEqual([request?.path, request?.body], ['api/search/pnr', { searchString: PNR }]);
 
   // The strip's tile of a later station brings its section up under the pinned header.
-  await page.getByRole('button', { name: /^Vadodara Junction, E\.T\.A\./ }).click();
+  await page.getByRole('button', { name: /^Vadodara Junction E\.T\.A\./ }).click();
   await page.waitForTimeout(1200);
   const header = await page.getByText('Restaurant at Vadodara Junction').boundingBox();
   assert.ok(header && header.y < 140, `the Vadodara header is at the top (y ${header?.y})`);
@@ -82,6 +85,7 @@ test('by PNR: the sheet, the results and an outlet chosen open the menu', async 
   await openSearch(page, 'Search By PNR');
   await page.getByRole('button', { name: `PNR - ${PNR}` }).waitFor();
   await session.screenshot('journey-pnr-recent');
+  await expectAccessible(page, 'journey-search-recent');
   await page.getByRole('button', { name: `PNR - ${PNR}` }).click();
   await page
     .getByRole('button', { name: /^Order now from / })
@@ -98,6 +102,7 @@ test('by train: a train picked from the list leads to its results and an outlet'
   await typeInto(page.getByRole('textbox', { name: 'Enter Train Name/No.' }), 'karnataka');
   await page.getByRole('button', { name: /^12627/ }).click();
   await session.screenshot('journey-train-sheet');
+  await expectAccessible(page, 'journey-search-train');
   await page.getByRole('button', { name: 'Search', exact: true }).click();
 
   await page.getByText(/^ORDER FOOD in Karnataka Express 12627$/).waitFor();
@@ -107,6 +112,7 @@ test('by train: a train picked from the list leads to its results and an outlet'
     .waitFor();
   await page.waitForTimeout(1600);
   await session.screenshot('journey-train-results');
+  await expectAccessible(page, 'journey-results-train');
   const request = await searchRequest('12627');
   assert.deepEqual([request?.path, request?.body], ['api/search/train', { searchString: '12627' }]);
   const first = page.getByRole('button', { name: /^Order now from / }).first();
@@ -136,6 +142,7 @@ test('a failed search says so and keeps the typed PNR', async () => {
   assert.equal(await field.inputValue(), failing);
   assert.equal(await page.getByText('Search Restaurant').count(), 1, 'the sheet stays open');
   await session.screenshot('journey-search-failed');
+  await expectAccessible(page, 'journey-search-failed');
 
   // Once the server answers again, the same PNR goes through.
   await scenario({ fail: { 'search/pnr': null } });

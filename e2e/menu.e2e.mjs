@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp, typeInto } from './harness.mjs';
+import { expectAccessible } from './axe.mjs';
 import {
   dish,
   LARGEST_OUTLET,
@@ -31,11 +32,11 @@ const lastRequest = (path) => latestRequest(app.origin, path);
 
 // The last one is the bar of the screen on top (the menu's stays in the page under the search).
 const cartBar = (page) =>
-  page.getByRole('button', { name: /ITEM\(s\), ₹ .* plus taxes\. Next$/ }).last();
+  page.getByRole('button', { name: /ITEM\(s\) ₹ .* plus taxes Next$/ }).last();
 
 async function waitForCartBar(page, items, paise) {
   await page
-    .getByRole('button', { name: `${items} ITEM(s), ₹ ${rupees(paise)} plus taxes. Next` })
+    .getByRole('button', { name: `${items} ITEM(s) ₹ ${rupees(paise)} plus taxes Next` })
     .last()
     .waitFor();
 }
@@ -51,6 +52,7 @@ test('by PNR: a menu of 500 dishes, the login gate, and a cart of several dishes
   assert.ok(mounted > 3 && mounted < 40, `one virtualised list: ${mounted} of 500 rows mounted`);
   await page.getByText('Order Before : ', { exact: false }).waitFor();
   await session.screenshot('menu-top');
+  await expectAccessible(page, 'menu');
 
   // The header fills in once the picture has gone by.
   await page.mouse.move(195, 500);
@@ -60,10 +62,11 @@ test('by PNR: a menu of 500 dishes, the login gate, and a cart of several dishes
 
   // The section menu jumps to a section, its title bar just under the header.
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByRole('button', { name: 'Biryani, 25 items' }).waitFor();
+  await page.getByRole('button', { name: 'Biryani 25' }).waitFor();
   await page.waitForTimeout(500);
   await session.screenshot('menu-sections');
-  await page.getByRole('button', { name: 'Biryani, 25 items' }).click();
+  await expectAccessible(page, 'menu-sections');
+  await page.getByRole('button', { name: 'Biryani 25' }).click();
   await page.waitForTimeout(1200);
   const title = await page.getByRole('heading', { name: 'Biryani' }).boundingBox();
   assert.ok(
@@ -77,8 +80,8 @@ test('by PNR: a menu of 500 dishes, the login gate, and a cart of several dishes
   await page.waitForTimeout(600);
   await page.getByRole('switch', { name: 'Veg Only' }).click();
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByRole('button', { name: /^Main Course Veg, / }).waitFor();
-  assert.equal(await page.getByRole('button', { name: /^Main Course Non-Veg, / }).count(), 0);
+  await page.getByRole('button', { name: /^Main Course Veg \d/ }).waitFor();
+  assert.equal(await page.getByRole('button', { name: /^Main Course Non-Veg \d/ }).count(), 0);
   await page.waitForTimeout(600);
   await session.screenshot('menu-veg-only-sections');
   // The list's backdrop lies over the floating button: a tap on "Close" lands on it and closes.
@@ -87,6 +90,7 @@ test('by PNR: a menu of 500 dishes, the login gate, and a cart of several dishes
   await page.getByRole('button', { name: 'Menu', exact: true }).waitFor();
   await page.waitForTimeout(400);
   await session.screenshot('menu-veg-only');
+  await expectAccessible(page, 'menu-veg-only');
   await page.getByRole('switch', { name: 'Veg Only' }).click();
 
   // Logged out, the first ADD opens the gate (the PNR is held, so it asks for the login alone)
@@ -98,6 +102,7 @@ test('by PNR: a menu of 500 dishes, the login gate, and a cart of several dishes
   await page.getByText('Login / Signup').waitFor();
   assert.equal(await page.getByPlaceholder('Enter PNR Number to Order').count(), 0);
   await session.screenshot('overlay-login');
+  await expectAccessible(page, 'menu-login-overlay');
   await logInOnOverlay(page);
   await waitForCartBar(page, 1, paise);
 
@@ -119,6 +124,7 @@ test('by PNR: a menu of 500 dishes, the login gate, and a cart of several dishes
   await family.waitFor();
   assert.equal(await field.inputValue(), 'family pack');
   await session.screenshot('item-search');
+  await expectAccessible(page, 'menu-item-search');
 
   // The item view adds the counted units at once, priced to the paisa.
   const familyPaise = await pricePaise(family);
@@ -127,6 +133,7 @@ test('by PNR: a menu of 500 dishes, the login gate, and a cart of several dishes
   await page.getByRole('button', { name: `Add Item ₹${rupees(2 * familyPaise)}` }).waitFor();
   await page.waitForTimeout(400);
   await session.screenshot('item-view');
+  await expectAccessible(page, 'menu-item-view');
   await page.getByRole('button', { name: `Add Item ₹${rupees(2 * familyPaise)}` }).click();
   paise += 2 * familyPaise;
   await waitForCartBar(page, 5, paise);
@@ -138,6 +145,7 @@ test('by PNR: a menu of 500 dishes, the login gate, and a cart of several dishes
   await cartBar(page).click();
   await checkCart(page, { items: 5, paise });
   await session.screenshot('cart');
+  await expectAccessible(page, 'menu-cart');
   const coupons = await lastRequest('customers/coupons/100245');
   assert.equal(coupons?.query.outletId, '5003');
   session.assertClean();
@@ -174,6 +182,7 @@ test('by train: the gate checks the PNR against the chosen train, then logs in',
   assert.equal(refusal?.body.stationCode, 'BRC');
   assert.equal(refusal?.body.outletId, 5003);
   await session.screenshot('overlay-pnr-refused');
+  await expectAccessible(page, 'menu-pnr-overlay');
   assert.equal(await page.getByText('Success').count(), 0);
 
   await typeInto(pnrField, '234567890');
@@ -186,6 +195,7 @@ test('by train: the gate checks the PNR against the chosen train, then logs in',
     atCodeStep: async () => {
       await page.getByText('Resend In : ', { exact: false }).waitFor();
       await session.screenshot('overlay-code');
+      await expectAccessible(page, 'menu-code-overlay');
     },
   });
 
@@ -217,6 +227,7 @@ test('a failed coupons request says so and keeps the cart', async () => {
     .getByText('Could not load the offers for this outlet. Your cart is unchanged.')
     .waitFor();
   await session.screenshot('cart-coupons-failed');
+  await expectAccessible(page, 'menu-cart-coupons-failed');
   await checkCart(page, { items: 2, paise });
 
   // Back on the menu the dishes are still there.

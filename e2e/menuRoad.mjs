@@ -19,7 +19,7 @@ async function openSearch(page, pill) {
 }
 
 async function chooseOutlet(page, station, outlet) {
-  await page.getByRole('button', { name: new RegExp(`^${station}, E\\.T\\.A\\.`) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${station} E\\.T\\.A\\.`) }).click();
   await page.waitForTimeout(1200);
   await page.getByRole('button', { name: `Order now from ${outlet}` }).click();
   await page.getByRole('button', { name: 'Search Menu' }).waitFor({ timeout: 20000 });
@@ -108,7 +108,7 @@ export async function openCheckout(page, { station, outlet }, dishes, mobile) {
     added.add(name);
   }
   await page
-    .getByRole('button', { name: /ITEM\(s\), ₹ .* plus taxes\. Next$/ })
+    .getByRole('button', { name: /ITEM\(s\) ₹ .* plus taxes Next$/ })
     .last()
     .click();
   await page.getByText('My Order', { exact: true }).waitFor();

@@ -134,7 +134,7 @@ test('a coupon without a value leaves the other offers in the cart', async () =>
     .getByRole('button', { name: 'Add', exact: true })
     .click();
   await page
-    .getByRole('button', { name: /ITEM\(s\), ₹ .* plus taxes\. Next$/ })
+    .getByRole('button', { name: /ITEM\(s\) ₹ .* plus taxes Next$/ })
     .last()
     .click();
   await page.getByText('My Order', { exact: true }).waitFor();
@@ -184,7 +184,7 @@ test('a wallet that could not be loaded is no balance of ₹0; the next tick rea
   await card.getByRole('button', { name: 'Increase quantity' }).click();
   await card.getByRole('button', { name: 'Increase quantity' }).click();
   await page
-    .getByRole('button', { name: /ITEM\(s\), ₹ .* plus taxes\. Next$/ })
+    .getByRole('button', { name: /ITEM\(s\) ₹ .* plus taxes Next$/ })
     .last()
     .click();
   await page.getByText('My Order', { exact: true }).waitFor();

@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp } from './harness.mjs';
+import { expectAccessible } from './axe.mjs';
 import { DEVELOPMENT_CODE, MOBILE } from './menuRoad.mjs';
 
 let app;
@@ -66,9 +67,13 @@ async function openOrders(session, login) {
 
 /** The row that holds a label and its value. */
 const row = (page, label) => page.getByText(label, { exact: true }).locator('..');
-const cards = (page) => page.getByRole('button', { name: /^Order from / });
+const cards = (page) => page.getByTestId('order-card');
+/** An order's card: its button to the details, and "Cancel" beside it while booked. */
 const cardOf = (page, outletName) =>
-  page.getByRole('button', { name: `Order from ${outletName}`, exact: true });
+  cards(page).filter({ has: page.getByText(outletName, { exact: true }) });
+/** The card's own button, which opens the order's details. */
+const detailsOf = (page, outletName) =>
+  cardOf(page, outletName).getByRole('button', { name: new RegExp(`^${outletName} `) });
 
 async function cancelRequests(orderId) {
   const reply = await fetch(`${app.origin}/__standin/requests?path=api/cancel/orders/${orderId}`);
@@ -88,6 +93,7 @@ test('the orders: pages, a pay-later order, a booked one, its cancellation and t
   await cards(page).nth(4).waitFor();
   assert.equal(await cards(page).count(), 5);
   await session.screenshot('orders-list');
+  await expectAccessible(page, 'orders-list');
   while (!(await page.getByText('Not Data Found').isVisible())) {
     await page.getByRole('button', { name: 'View More' }).click();
     await page
@@ -98,13 +104,15 @@ test('the orders: pages, a pay-later order, a booked one, its cancellation and t
   assert.equal(await cards(page).count(), orders.length);
 
   // A pay-later order: its mode leads to the pay-later sheet.
-  await cardOf(page, payLater.outletName).click();
+  await detailsOf(page, payLater.outletName).click();
   await page.getByText(`Current Status : ${payLater.orderStatus}`).waitFor();
   await session.screenshot('orders-pay-later');
+  await expectAccessible(page, 'orders-details-pay-later');
   await page.getByRole('button', { name: 'Simpl', exact: true }).click();
   const understood = page.getByRole('button', { name: 'I Understand' });
   const placeholder = page.getByText('SimplInfoScreen will be shown here.');
   await understood.or(placeholder).waitFor();
+  await expectAccessible(page, 'orders-pay-later-info');
   if (await understood.isVisible()) await understood.click();
   else await page.getByRole('button', { name: 'Go back' }).last().click();
   await understood.or(placeholder).waitFor({ state: 'detached' });
@@ -112,7 +120,7 @@ test('the orders: pages, a pay-later order, a booked one, its cancellation and t
   await page.getByRole('button', { name: 'Go back' }).click();
 
   // A booked order in full, with its timeline.
-  await cardOf(page, booked.outletName).click();
+  await detailsOf(page, booked.outletName).click();
   await page.getByText('Current Status : Booked').waitFor();
   await page.getByRole('button', { name: 'Current Status : Booked' }).click();
   await page
@@ -120,11 +128,12 @@ test('the orders: pages, a pay-later order, a booked one, its cancellation and t
     .getByText(/^Booked\s+\w{3} \d{1,2}(st|nd|rd|th), \d{4} \d\d:\d\d$/)
     .waitFor();
   await session.screenshot('orders-booked-timeline');
+  await expectAccessible(page, 'orders-details-timeline');
   await page.getByRole('button', { name: 'Go back' }).click();
 
   // Its cancellation, pressed twice in a hurry.
   const card = cardOf(page, booked.outletName);
-  await card.getByRole('button', { name: 'Cancel' }).click();
+  await card.getByRole('button', { name: 'Cancel', exact: true }).click();
   await page.getByText('Step 1 of 2').waitFor();
   await page.getByText('Refund Amount').waitFor();
   for (const label of ['Refund Calculated', 'Paid Online', 'Refund Amount']) {
@@ -132,18 +141,21 @@ test('the orders: pages, a pay-later order, a booked one, its cancellation and t
   }
   await row(page, 'Deduction').getByText('0', { exact: true }).waitFor();
   await session.screenshot('orders-cancel-step1');
+  await expectAccessible(page, 'orders-cancel-refund');
   await page.getByRole('button', { name: 'PICK CANCELLATION REASON' }).click();
   await page.getByText('Step 2 of 2').waitFor();
   await page.getByRole('radio', { name: 'Ordered by mistake' }).click();
   await session.screenshot('orders-cancel-step2');
+  await expectAccessible(page, 'orders-cancel-reasons');
   await page.getByRole('button', { name: 'PROCEED TO CANCEL' }).dblclick();
   await page.getByText('Thankyou').waitFor();
   await session.screenshot('orders-cancelled');
+  await expectAccessible(page, 'orders-cancelled');
   assert.equal((await cancelRequests(booked.orderId)).length, 1);
   await page.getByRole('button', { name: 'Go Back', exact: true }).click();
 
   await card.getByText(/^Cancelled/).waitFor();
-  assert.equal(await card.getByRole('button', { name: 'Cancel' }).count(), 0);
+  assert.equal(await card.getByRole('button', { name: 'Cancel', exact: true }).count(), 0);
 
   // 20 s later the notice comes; its press opens the cancelled order.
   await page.clock.fastForward(21000);
@@ -151,6 +163,7 @@ test('the orders: pages, a pay-later order, a booked one, its cancellation and t
   await notice.waitFor();
   await notice.getByText(`Your Order ID ${booked.ruvoTransactionNo} at station`).waitFor();
   await session.screenshot('orders-notice');
+  await expectAccessible(page, 'orders-notice');
   await notice.getByRole('button', { name: 'View' }).click();
   await page.getByText('Current Status : Cancelled').waitFor();
   await page.getByText(booked.ruvoTransactionNo, { exact: true }).waitFor();
@@ -174,7 +187,7 @@ test('a prepaid order whose payment failed never reads as paid', async () => {
         .or(page.getByText('Not Data Found'))
         .waitFor();
     }
-    await cardOf(page, failed.outletName).click();
+    await detailsOf(page, failed.outletName).click();
     await page.getByText(`Current Status : ${failed.orderStatus}`).waitFor();
     await page.getByRole('button', { name: 'Sub Total' }).click();
     await row(page, 'Paid Online').getByText('- ₹0', { exact: true }).waitFor();

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp } from './harness.mjs';
+import { expectAccessible } from './axe.mjs';
 import { openCheckout, setScenario } from './menuRoad.mjs';
 
 let app;
@@ -73,6 +74,7 @@ test('paid: the gateway shows the server’s amount, the server says paid, the c
   await gateway(page).getByText(`₹${total}`).waitFor();
   await gateway(page).getByText(orderNo).waitFor();
   await session.screenshot('payments-gateway');
+  await expectAccessible(page, 'payments-gateway');
   await gateway(page).getByRole('button', { name: 'Pay' }).click();
   await page
     .getByText('Yay!! Order Booked Successfully. Enjoy your meal.')
@@ -92,6 +94,7 @@ test('failed: the failure view offers to pay again; no confirmation, no "receive
   await page.getByText('Your payment was not completed.').waitFor();
   assert.equal(await page.getByText(RECEIVED).count(), 0);
   await session.screenshot('payments-failed');
+  await expectAccessible(page, 'payments-failed');
   await page.getByRole('button', { name: 'PAY AGAIN' }).click();
   await gateway(page).getByRole('button', { name: 'Cancel' }).click();
   await page.getByText('Your payment was not completed.').waitFor();
@@ -111,6 +114,7 @@ test('a forged success (the page says paid, the server still pending) never conf
   assert.equal(await page.getByText(RECEIVED).count(), 0);
   await page.getByRole('button', { name: 'MY ORDERS' }).waitFor();
   await session.screenshot('payments-pending');
+  await expectAccessible(page, 'payments-pending');
   session.assertClean();
   await session.close();
 });
@@ -123,8 +127,10 @@ test('a relay failure says the payment could not be started and leads to the ord
   await page.getByRole('radio', { name: 'Paytm' }).click();
   await page.getByRole('button', { name: 'PROCEED TO PAY' }).click();
   await page.getByText('Payment could not be started').waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'payments-not-started');
   await page.goBack();
   await page.getByText('Please wait while payment is being processed...').waitFor();
+  await expectAccessible(page, 'payments-back-guard');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByRole('button', { name: 'VIEW ORDER' }).click();
   await page.getByRole('button', { name: 'VIEW ORDER' }).waitFor({ state: 'hidden' });

@@ -14,7 +14,7 @@ after(async () => {
   await app?.close();
 });
 
-const cartBar = (page) => page.getByRole('button', { name: /ITEM\(s\), ₹ .* plus taxes\. Next$/ });
+const cartBar = (page) => page.getByRole('button', { name: /ITEM\(s\) ₹ .* plus taxes Next$/ });
 
 test("a reminder back to the results leaves the cart behind: another outlet's menu opens empty", async () => {
   const session = await app.openPage();
@@ -94,7 +94,7 @@ test('the results, whose download fails, say so, and "Try again" opens them', as
   await session.screenshot('recovery-download-failed');
   isOffline = false;
   await page.getByRole('button', { name: 'Try again' }).click();
-  await page.getByRole('button', { name: /^Vadodara Junction, E\.T\.A\./ }).click();
+  await page.getByRole('button', { name: /^Vadodara Junction E\.T\.A\./ }).click();
   await page.waitForTimeout(1200);
   await page.getByRole('button', { name: 'Order now from Zaika Food Court' }).click();
   await page.getByRole('button', { name: 'Search Menu' }).waitFor({ timeout: 20000 });

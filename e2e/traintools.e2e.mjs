@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp, typeInto } from './harness.mjs';
+import { expectAccessible } from './axe.mjs';
 
 let app;
 before(async () => {
@@ -24,7 +25,7 @@ async function scenario(body) {
 }
 
 async function openTile(page, label) {
-  await page.getByRole('button', { name: 'Train Tools' }).click();
+  await page.getByRole('tab', { name: 'Train Tools' }).click();
   await page.getByRole('button', { name: label, exact: true }).click();
 }
 
@@ -51,7 +52,7 @@ async function pickTrain(page, typed, label) {
 test('the PNR check: its checks, the result, the history card and the way back to food', async () => {
   const session = await app.openPage();
   const { page } = session;
-  await page.getByRole('button', { name: 'Train Tools' }).click();
+  await page.getByRole('tab', { name: 'Train Tools' }).click();
   for (const label of [
     'Group Order',
     'PNR Check',
@@ -63,8 +64,10 @@ test('the PNR check: its checks, the result, the history card and the way back t
   }
   await page.waitForTimeout(400);
   await session.screenshot('traintools-tray');
+  await expectAccessible(page, 'traintools-tray');
   await page.getByRole('button', { name: 'PNR Check', exact: true }).click();
   await page.getByText('Check PNR Status').first().waitFor();
+  await expectAccessible(page, 'traintools-pnr-check');
 
   const search = page.getByRole('button', { name: 'Search', exact: true });
   await search.click();
@@ -94,12 +97,14 @@ test('the PNR check: its checks, the result, the history card and the way back t
   await page.getByText('17:00', { exact: true }).waitFor();
   await page.getByText('08:32', { exact: true }).waitFor();
   await session.screenshot('traintools-pnr-result');
+  await expectAccessible(page, 'traintools-pnr-result');
 
   await page.getByRole('button', { name: 'Go back' }).click();
   await page.getByText('Recently Searched').waitFor();
-  await page.getByRole('button', { name: `PNR ${PNR}`, exact: true }).waitFor();
+  await page.getByRole('button', { name: new RegExp(`^PNR - ${PNR} `) }).waitFor();
   await session.screenshot('traintools-pnr-history');
-  await page.getByRole('button', { name: `PNR ${PNR}`, exact: true }).click();
+  await expectAccessible(page, 'traintools-pnr-history');
+  await page.getByRole('button', { name: new RegExp(`^PNR - ${PNR} `) }).click();
   const orderFood = page.getByRole('button', {
     name: 'Order Food online for 12951 - Mumbai Rajdhani',
   });
@@ -141,6 +146,7 @@ test('the schedule picker: a train picked opens its three tabs, and comes back a
   const { page } = session;
   await openTile(page, 'Train Schedule');
   await page.getByText('Check Train Schedule').first().waitFor();
+  await expectAccessible(page, 'traintools-schedule-picker');
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByText('PLease Enter Train Number/No').waitFor();
 
@@ -151,12 +157,14 @@ test('the schedule picker: a train picked opens its three tabs, and comes back a
   await page.getByText('New Delhi (NDLS)').waitFor();
   await spinner(page).waitFor({ state: 'detached' });
   await session.screenshot('traintools-time-table');
+  await expectAccessible(page, 'traintools-time-table');
 
   await page.getByRole('tab', { name: 'Coach Position' }).first().click();
   await page.getByText('Loco', { exact: true }).waitFor();
   await spinner(page).waitFor({ state: 'detached' });
   await page.waitForTimeout(3300);
   await session.screenshot('traintools-coach-position');
+  await expectAccessible(page, 'traintools-coach-position');
 
   await page.getByRole('tab', { name: 'Platform Location' }).first().click();
   await spinner(page).waitFor({ state: 'detached' });
@@ -164,6 +172,7 @@ test('the schedule picker: a train picked opens its three tabs, and comes back a
   await page.getByText('N/A', { exact: true }).first().waitFor();
   await page.waitForTimeout(500);
   await session.screenshot('traintools-platform');
+  await expectAccessible(page, 'traintools-platform');
 
   // Each tab asked once; going back to one asks again for nothing.
   await page.getByRole('tab', { name: 'Time Table' }).first().click();
@@ -179,6 +188,7 @@ test('the schedule picker: a train picked opens its three tabs, and comes back a
   await page.getByText('Recently Searched').waitFor();
   await page.getByRole('button', { name: '12951 / Mumbai Rajdhani' }).waitFor();
   await session.screenshot('traintools-picker-recent');
+  await expectAccessible(page, 'traintools-picker-recent');
   session.assertClean();
   await session.close();
 });

@@ -1,10 +1,13 @@
 // The web build's figures, side by side with a blank Expo web app of the same navigators (a drawer
-// holding bottom tabs holding a stack, one text on its first screen: bench/blank/, built here with
-// the project's installed packages), and for the stand-in's largest outlet (Zaika Food Court, 500
-// dishes):
+// holding bottom tabs holding a stack, one text on its first screen: bench/blank-lean/ and
+// bench/blank/, built here with the project's installed packages), and for the stand-in's largest
+// outlet (Zaika Food Court, 500 dishes):
 // - the gzipped size of the JavaScript the page loads first, the app's over the blank app's;
 // - the time from navigation to the Home tab being usable, over the blank app's first text, with
 //   the CPU as it is and slowed four times (medians of interleaved fresh loads);
+// - whether the first download, the time to Home usable, the scripts fetched on demand, the
+//   presses and My Orders meet their targets (`targets` and scripts/benchPresses.mjs; a missed one
+//   makes the run end with exit code 1);
 // - the fonts the page fetches before the Home tab shows;
 // - the dish rows mounted when the menu opens;
 // - the time from a keystroke in the item search to the next paint (median and worst), also with
@@ -30,12 +33,16 @@ const require = createRequire(import.meta.url);
 const { startStandin } = require('../standin/server.js');
 
 const dist = path.resolve('dist');
-// The reference: the blank app with the gesture layer loaded first, as the drawer's set-up has it;
-// and, for the record, the same app without that layer in the browser.
+// The reference: the blank app without the gesture layer in the browser, as the app has it (the
+// like-for-like figures, which the targets below are set against); and, for the record, the same
+// app with the layer loaded first, as the drawer's set-up guide has it.
 const blanks = [
-  { name: 'blank app', dir: path.resolve('bench/blank') },
-  { name: 'blank app without the gesture layer', dir: path.resolve('bench/blank-lean') },
+  { name: 'lean blank app', dir: path.resolve('bench/blank-lean') },
+  { name: 'blank app with the gesture layer', dir: path.resolve('bench/blank') },
 ].map((blank) => ({ ...blank, dist: path.join(blank.dir, 'dist') }));
+// The first download, the time to the Home tab usable (over the lean blank app), and the largest
+// script fetched on demand.
+const targets = { firstDownloadKiB: 320, homeUsableRatio: 1.5, onDemandKiB: 100 };
 const BLANK_TEXT = 'Blank app ready';
 const phone = { width: 390, height: 844 };
 const LOADS = 7;
@@ -392,7 +399,32 @@ async function main() {
       `${'  same time, no add:'.padEnd(34)}${menu.idle.length} components (${idleOwners.map(([n, c]) => `${n} ${c}`).join(', ') || 'none'})`,
     );
     if (menu.errors.length) console.log(`Page errors: ${menu.errors.join('\n')}`);
-    printPressFigures(presses);
+
+    const pressTargets = printPressFigures(presses);
+    const lean = 0;
+    const largestOnDemand = Math.max(...onDemandScripts(scripts).map((s) => s.gzip));
+    const held = [
+      [
+        `first download ${kb(total)} at most ${targets.firstDownloadKiB} KB`,
+        total / 1024 <= targets.firstDownloadKiB,
+      ],
+      ...CPU_RATES.map((rate) => {
+        const [app, ...blankTimes] = start.figures[rate];
+        const over = median(app) / median(blankTimes[lean]);
+        return [
+          `Home usable at ${rate}x CPU ${over.toFixed(2)} × the lean blank app's, at most ${targets.homeUsableRatio} ×`,
+          over <= targets.homeUsableRatio,
+        ];
+      }),
+      [
+        `largest script fetched on demand ${kb(largestOnDemand)}, at most ${targets.onDemandKiB} KB`,
+        largestOnDemand / 1024 <= targets.onDemandKiB,
+      ],
+      ...pressTargets,
+    ];
+    console.log('\nTargets:');
+    for (const [what, isMet] of held) console.log(`  ${isMet ? 'met' : 'MISSED'}: ${what}`);
+    if (held.some(([, isMet]) => !isMet)) process.exitCode = 1;
   } finally {
     await browser.close();
     await standin.close();

@@ -317,7 +317,7 @@ const pressLabels = {
   about: 'drawer → About Us',
 };
 
-/** The press lines of the benchmark's report. */
+/** The press lines of the benchmark's report; returns the press targets, each with whether it is met. */
 export function printPressFigures({ times, orders, errors }) {
   const cell = (rate, name) => {
     const value = median(times[rate][name]);
@@ -349,4 +349,9 @@ export function printPressFigures({ times, orders, errors }) {
       `${long.length} frames over 50 ms of ${orders.frames.length} (${orders.total} orders; longest ${ms(Math.max(...orders.frames))}; target none)`,
   );
   if (errors.length) console.log(`Page errors in the presses: ${errors.join('\n')}`);
+  return [
+    [`every press at 4x CPU ${worst.toFixed(1)} × the blank push, at most 3 ×`, worst <= 3],
+    [`My Orders "View More" ${ms(Math.max(...list))} at worst, at most 100 ms`, Math.max(...list) <= 100],
+    [`My Orders scrolled at 4x CPU: ${long.length} frames over 50 ms, none allowed`, long.length === 0],
+  ];
 }

@@ -1,6 +1,7 @@
-// Names the fonts the first screen waits for (the faces and icon families of `firstScreenFaces` in
-// src/constants/useAppFonts.ts) in the exported index.html, so that the browser fetches them while
-// the scripts load rather than once the app has started. Run by scripts/exportWeb.mjs.
+// Names the fonts the first screen waits for (the faces, icon families and FontAwesome 5 styles of
+// `firstScreenFaces` in src/constants/useAppFonts.ts) in the exported index.html, so that the
+// browser fetches them while the scripts load rather than once the app has started. Run by
+// scripts/exportWeb.mjs.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { familyFiles } from './subsetFonts.mjs';
@@ -13,7 +14,11 @@ export function firstScreenFontNames(hookSource) {
   const iconFonts = families.flatMap((family) =>
     familyFiles(family).fonts.map((file) => path.basename(file, '.ttf')),
   );
-  return [...new Set([...faces, ...iconFonts])];
+  // One style of FontAwesome 5 ("FontAwesome5Free-Solid"), in the file of that style.
+  const styleFonts = [...block.matchAll(/FontAwesome5\.font\['FontAwesome5Free-(\w+)'\]/g)].map(
+    (m) => `FontAwesome5_${m[1] === 'Brand' ? 'Brands' : m[1]}`,
+  );
+  return [...new Set([...faces, ...iconFonts, ...styleFonts])];
 }
 
 function filesUnder(dir) {

@@ -1,18 +1,21 @@
 // Cuts the fonts and icon-name tables of the web build down to what the app draws, into
 // build/fontSubset/, where metro.config.js picks them up for the browser:
-// - every icon family that src/ imports keeps the glyphs whose names appear in src/ as a text
-//   (a name in a table line, a `name="…"` prop, either side of a condition), in its name table and
-//   in its font; a new screen needs nothing more than to write the name;
+// - each icon family keeps the glyphs of the app's glyph table (src/constants/iconGlyphs.ts), in
+//   its name table and in its font; the icon components take their names from that table, so
+//   nothing else can be drawn;
 // - the Roboto faces src/ imports keep the Latin letters, punctuation and currency signs (₹ among them).
 // The phone builds and jest keep the full files. Run by scripts/exportWeb.mjs before each export.
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import vm from 'node:vm';
 
 const require = createRequire(import.meta.url);
 const { createFont } = require('fonteditor-core');
+const ts = require('typescript');
 
 export const SUBSET_DIR = path.resolve('build/fontSubset');
+const GLYPH_TABLE = path.resolve('src/constants/iconGlyphs.ts');
 const ICONS_BUILD = path.dirname(require.resolve('@expo/vector-icons/build/Feather.js'));
 const ROBOTO = path.dirname(require.resolve('@expo-google-fonts/roboto/package.json'));
 
@@ -33,21 +36,23 @@ function sourceFiles(dir) {
   });
 }
 
-/** Every quoted text in the sources, and the icon families they import by path. */
-export function scanSources(texts) {
-  const words = new Set();
-  const families = new Set();
+/** The Roboto faces the sources import by path. */
+export function robotoFaces(texts) {
   const faces = new Set();
   for (const text of texts) {
-    // A template literal is taken whole, placeholders and all: stopping at its first `${` would
-    // leave its closing backtick to open a match that swallows the code up to the next template.
-    for (const match of text.matchAll(/'([^'\\\n]*)'|"([^"\\\n]*)"|`([^`\\]*)`/g)) {
-      words.add(match[1] ?? match[2] ?? match[3]);
-    }
-    for (const match of text.matchAll(/@expo\/vector-icons\/(\w+)/g)) families.add(match[1]);
     for (const match of text.matchAll(/@expo-google-fonts\/roboto\/(\w+)/g)) faces.add(match[1]);
   }
-  return { words, families, faces };
+  return faces;
+}
+
+/** The app's glyph table: family name to glyph names. The module holds data and types alone. */
+export function iconGlyphTable(file = GLYPH_TABLE) {
+  const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+  });
+  const module = { exports: {} };
+  vm.runInNewContext(outputText, { module, exports: module.exports });
+  return module.exports.iconGlyphs;
 }
 
 /** The name table and font files a family module of the icon package requires. */
@@ -62,9 +67,16 @@ export function familyFiles(family) {
 }
 
 function subsetFont(source, codePoints, target) {
-  const font = createFont(readFileSync(source), {
+  const file = readFileSync(source);
+  // A font that maps no character is refused by the browser, and one refused font fails the
+  // whole load of the first screen's fonts: a style none of the table's glyphs is drawn in (such
+  // as FontAwesome 5's brands) keeps one character of its own (a drawn one: the control
+  // characters map to an empty glyph).
+  const mapped = new Set(Object.keys(createFont(file, { type: 'ttf' }).get().cmap).map(Number));
+  const kept = codePoints.filter((point) => mapped.has(point));
+  const font = createFont(file, {
     type: 'ttf',
-    subset: codePoints,
+    subset: kept.length ? kept : [[...mapped].find((point) => point > 0x20)],
     hinting: false,
   });
   mkdirSync(path.dirname(target), { recursive: true });
@@ -80,24 +92,24 @@ export function subsetPathOf(file) {
 
 export function subsetFonts() {
   rmSync(SUBSET_DIR, { recursive: true, force: true });
-  const { words, families, faces } = scanSources(
-    sourceFiles('src').map((f) => readFileSync(f, 'utf8')),
-  );
   const kept = {};
-  for (const family of families) {
+  for (const [family, names] of Object.entries(iconGlyphTable())) {
+    const wanted = new Set(names);
     const { tables, fonts } = familyFiles(family);
     const codePoints = new Set();
     for (const table of tables) {
       const full = JSON.parse(readFileSync(table, 'utf8'));
       // FontAwesome 5's second table lists the names of each style.
-      const subset = Array.isArray(Object.values(full)[0])
+      const isStyleList = Array.isArray(Object.values(full)[0]);
+      if (!isStyleList) {
+        const unknown = names.filter((name) => !(name in full));
+        if (unknown.length) throw new Error(`${family} has no glyphs ${unknown.join(', ')}`);
+      }
+      const subset = isStyleList
         ? Object.fromEntries(
-            Object.entries(full).map(([style, names]) => [
-              style,
-              names.filter((n) => words.has(n)),
-            ]),
+            Object.entries(full).map(([style, all]) => [style, all.filter((n) => wanted.has(n))]),
           )
-        : Object.fromEntries(Object.entries(full).filter(([name]) => words.has(name)));
+        : Object.fromEntries(Object.entries(full).filter(([name]) => wanted.has(name)));
       for (const value of Object.values(subset))
         if (typeof value === 'number') codePoints.add(value);
       mkdirSync(path.dirname(subsetPathOf(table)), { recursive: true });
@@ -106,6 +118,7 @@ export function subsetFonts() {
     for (const font of fonts) subsetFont(font, [...codePoints], subsetPathOf(font));
     kept[family] = codePoints.size;
   }
+  const faces = robotoFaces(sourceFiles('src').map((f) => readFileSync(f, 'utf8')));
   const textPoints = TEXT_RANGES.flatMap(([from, to]) =>
     Array.from({ length: to - from + 1 }, (_, i) => from + i),
   );

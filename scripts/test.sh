@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# `npm test`: everything CI checks, in order. Installs what is missing first.
+# `npm test`: everything CI checks, in order. Installs what is missing first: until then nothing
+# may need a package (scripts/startImports.test.mjs holds the install step to Node's own modules).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -15,6 +16,8 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
   fi
 fi
 
+echo "== scripts"
+node --experimental-vm-modules --no-warnings --test scripts/*.test.mjs
 echo "== lint and format"
 npx eslint . --max-warnings=0
 npx prettier --check . --log-level warn
@@ -23,7 +26,8 @@ npx tsc --noEmit
 echo "== jest"
 npx jest --ci
 echo "== web export"
-node scripts/exportWeb.mjs > /tmp/ruvo-web-export.log 2>&1 || { cat /tmp/ruvo-web-export.log; exit 1; }
-tail -n 3 /tmp/ruvo-web-export.log
+export_log="${TMPDIR:-/tmp}/ruvo-web-export.log"
+node scripts/exportWeb.mjs > "$export_log" 2>&1 || { cat "$export_log"; exit 1; }
+tail -n 3 "$export_log"
 echo "== end to end"
 node e2e/run.mjs

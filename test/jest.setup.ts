@@ -1,4 +1,30 @@
+import { readFileSync } from 'node:fs';
 import type * as TestingLibrary from '@testing-library/react-native/pure';
+
+// Service suites (`@jest-environment node`) speak real HTTP to the stand-in through the global
+// fetch, as the app does; a screen suite's requests go unanswered, as its services are fed their
+// replies by the test. jest-expo's set-up puts Expo's fetch there, whose native side is a stub.
+// Node's own fetch stays in the realm outside the test's sandbox, the one that made node's globals
+// (Buffer among them): a function made there reads it. A request's abort signal stays on this
+// side: node's fetch would hold it in its process-wide registry of request signals, and through it
+// the whole test environment to the end of the run. (The web project's jsdom keeps its own.)
+const suite = expect.getState().testPath;
+const isServiceSuite =
+  suite != null && /@jest-environment node\b/.test(readFileSync(suite, 'utf8').slice(0, 500));
+if (isServiceSuite) {
+  const nodeFetch = Buffer.constructor('return fetch')() as typeof fetch;
+  globalThis.fetch = (input, { signal, ...init } = {}) =>
+    new Promise<Response>((resolve, reject) => {
+      const onAbort = () => reject(new DOMException('The request was aborted.', 'AbortError'));
+      if (signal?.aborted) return onAbort();
+      signal?.addEventListener('abort', onAbort, { once: true });
+      nodeFetch(input, init)
+        .then(resolve, reject)
+        .finally(() => signal?.removeEventListener('abort', onAbort));
+    });
+} else if (typeof document === 'undefined') {
+  globalThis.fetch = () => new Promise<Response>(() => undefined);
+}
 
 // Mocks shipped by the packages themselves.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -207,9 +233,9 @@ beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 });
 afterEach(async () => {
-  const { act, cleanup } = jest.requireActual<typeof TestingLibrary>(
+  const { act, cleanupAsync } = jest.requireActual<typeof TestingLibrary>(
     '@testing-library/react-native/pure',
   );
   await act(() => new Promise((resolve) => realSetTimeout(resolve, 0)));
-  await cleanup();
+  await cleanupAsync();
 });

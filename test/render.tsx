@@ -40,7 +40,7 @@ export async function renderRoute<Name extends AppRouteName>(
   ...params: ParamsArg<AppParamList, Name>
 ) {
   const app = await renderApp();
-  await act(() => navigateTo(app.navigation, name, ...params));
+  await act(async () => navigateTo(app.navigation, name, ...params));
   return app;
 }
 

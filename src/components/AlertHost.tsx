@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
 import { dismissFrontAlert, subscribeToAlerts } from '@/services/platform/alert/showAlert';
 import type { AlertButton, AlertRequest } from '@/services/platform/alert/types';
 import { CustomText } from './CustomText';
+import { DialogModal } from './DialogModal';
 
 // The browser's stand-in for the platform alert: same title, text and buttons, one at a time.
 export function AlertHost() {
@@ -19,7 +20,13 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
+    <DialogModal
+      label={alert.title}
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => undefined}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert">
           <CustomText
@@ -47,7 +54,7 @@ export function AlertHost() {
                 <CustomText
                   fontFamily={fontFamily['medium-font']}
                   fontSize={15}
-                  color={themeColors['color-order-booked']}
+                  color={themeColors['color-info']}
                 >
                   {button.text}
                 </CustomText>
@@ -56,7 +63,7 @@ export function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -9,9 +9,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { themeColors } from '@/constants/themeColors';
+import { DialogFrame } from './DialogFrame';
 import { Icon } from './Icon';
 
 export interface BottomSheetProps {
+  /**
+   * The sheet's name for a screen reader ("Search Restaurant"), which makes it a modal dialog that
+   * takes the focus while open. A sheet drawn inside a `Modal` leaves that to the `Modal`.
+   */
+  dialogLabel?: string;
   /** A press on the backdrop or on the close button. */
   onClose: () => void;
   /** What the backdrop is called for a screen reader ("Close the cart"). */
@@ -39,6 +45,7 @@ export interface BottomSheetProps {
 
 /** The kit's sheet: a dimmed backdrop that closes it, the sheet, and its close button. */
 export function BottomSheet({
+  dialogLabel,
   onClose,
   backdropLabel,
   closeLabel = 'Close',
@@ -74,6 +81,19 @@ export function BottomSheet({
     </Pressable>
   );
   const hasHeader = title != null || !isFloating;
+  const frameStyle = [placement === 'centre' ? styles.card : styles.sheet, sheetStyle];
+  const content = (
+    <>
+      {isFloating ? close : null}
+      {hasHeader ? (
+        <View style={[styles.header, headerStyle]}>
+          {title}
+          {isFloating ? null : close}
+        </View>
+      ) : null}
+      {children}
+    </>
+  );
   const body = (
     <>
       <Pressable
@@ -82,16 +102,13 @@ export function BottomSheet({
         onPress={onClose}
         style={styles.backdrop}
       />
-      <View style={[placement === 'centre' ? styles.card : styles.sheet, sheetStyle]}>
-        {isFloating ? close : null}
-        {hasHeader ? (
-          <View style={[styles.header, headerStyle]}>
-            {title}
-            {isFloating ? null : close}
-          </View>
-        ) : null}
-        {children}
-      </View>
+      {dialogLabel === undefined ? (
+        <View style={frameStyle}>{content}</View>
+      ) : (
+        <DialogFrame label={dialogLabel} style={frameStyle}>
+          {content}
+        </DialogFrame>
+      )}
     </>
   );
   const rootStyle = placement === 'centre' ? styles.centreRoot : styles.bottomRoot;

@@ -6,11 +6,16 @@ export interface CustomCardProps {
   children?: ReactNode;
   /** Laid over the card's look and wins over it (margins, another radius, another background). */
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** The white framed block that holds nearly every group of content. */
-export function CustomCard({ children, style }: CustomCardProps) {
-  return <View style={[styles.card, style]}>{children}</View>;
+export function CustomCard({ children, style, testID }: CustomCardProps) {
+  return (
+    <View style={[styles.card, style]} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

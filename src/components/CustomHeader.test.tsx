@@ -60,14 +60,14 @@ describe('CustomHeader', () => {
     await render(
       <CustomHeader
         title="Menu"
-        optionalBtn="cart-outline"
+        optionalBtn="share-outline"
         optionalBtnPress={optionalBtnPress}
         optionalBadge={badge}
       />,
     );
     if (shows) expect(screen.getByText(String(badge))).toBeOnTheScreen();
     else expect(screen.queryByText('0')).not.toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(optionalBtnPress).toHaveBeenCalledTimes(1);
   });
 

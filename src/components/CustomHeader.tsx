@@ -5,6 +5,7 @@ import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
 import { CustomText } from './CustomText';
 import { Icon } from './Icon';
+import type { IconGlyph } from './Icons';
 import { resolveColor } from './resolveColor';
 
 // The count on a button: white on a deep red, as a passenger reads a notification count.
@@ -25,12 +26,12 @@ export interface CustomHeaderProps {
   style?: StyleProp<ViewStyle>;
   iconColor?: string;
   /** Glyph name (MaterialCommunityIcons) of a button in the right zone. */
-  right?: string;
+  right?: IconGlyph<'MaterialCommunityIcons'>;
   onRightPress?: () => void;
   /** What a screen reader says for the `right` button; by default its glyph name in words. */
   rightLabel?: string;
   /** Glyph name of a second button, left of `right`. */
-  optionalBtn?: string;
+  optionalBtn?: IconGlyph<'MaterialCommunityIcons'>;
   optionalBtnPress?: () => void;
   optionalBtnLabel?: string;
   /** Shown in a badge on the second button; none when empty or 0. */

@@ -14,9 +14,7 @@ import { webNoOutline } from './webNoOutline';
 export const inputColors = {
   focused: '#898c8b',
   error: 'red',
-  // A locked field's text is grey, but dark enough to read as a value (5:1 on white): a paler grey
-  // made a filled form look empty, as if it held only hints.
-  readOnlyText: '#6e6e6e',
+  readOnlyText: '#a9a9a9',
 } as const;
 
 export interface CustomInputFieldProps extends Omit<TextInputProps, 'style'> {

@@ -11,7 +11,12 @@ export interface CustomLoaderSecondProps {
 export function CustomLoaderSecond({ isLoading = false }: CustomLoaderSecondProps) {
   if (!isLoading) return null;
   return (
-    <OverlayModal visible overlayLabel="Please wait" contentStyle={styles.centre}>
+    <OverlayModal
+      label="Loading, please wait"
+      visible
+      overlayLabel="Please wait"
+      contentStyle={styles.centre}
+    >
       <View style={styles.box}>
         <ActivityIndicator
           size="small"

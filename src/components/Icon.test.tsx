@@ -11,7 +11,7 @@ const glyphOf = (name: 'external-link' | 'search') =>
 describe('Icon', () => {
   test.each([
     ['a family without a glyph name', { type: 'Feather' as const }],
-    ['a glyph name without a family', { name: 'external-link' }],
+    ['a glyph name without a family', { name: 'external-link' as const }],
   ])('%s draws nothing', async (_case, props) => {
     await render(<Icon {...props} />);
     expect(screen.root).toBeUndefined();

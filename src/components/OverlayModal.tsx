@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { DialogModal } from './DialogModal';
 
 export interface OverlayModalProps {
   visible: boolean;
+  /** What a screen reader calls the content: its title, or what it is for. */
+  label: string;
   /** Called on a tap beside the content or the back button; without it, neither does anything. */
   onDismiss?: () => void;
   /** What a screen reader says for the dimmed area around the content. */
@@ -16,6 +19,7 @@ export interface OverlayModalProps {
 /** Content over everything, screens and tab bar alike, on a dimmed window. */
 export function OverlayModal({
   visible,
+  label,
   onDismiss,
   overlayLabel,
   style,
@@ -23,7 +27,8 @@ export function OverlayModal({
   children,
 }: OverlayModalProps) {
   return (
-    <Modal
+    <DialogModal
+      label={label}
       visible={visible}
       transparent
       animationType="fade"
@@ -50,7 +55,7 @@ export function OverlayModal({
           <View style={contentStyle}>{children}</View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

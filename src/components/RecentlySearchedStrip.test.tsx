@@ -43,7 +43,7 @@ describe('UsefullLinkTab', () => {
 
   test('pressing the row calls onPress', async () => {
     const onPress = jest.fn();
-    await render(<UsefullLinkTab title="Check PNR Status" icon="train" onPress={onPress} />);
+    await render(<UsefullLinkTab title="Check PNR Status" icon="food" onPress={onPress} />);
     await userEvent.press(screen.getByRole('button', { name: 'Check PNR Status' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -4,6 +4,7 @@ import { themeColors } from '@/constants/themeColors';
 import type { Train, VendorStation } from '@/records/journey';
 import { StationSearchField } from './StationSearchField';
 import { TrainSearchField } from './TrainSearchField';
+import { hostParent } from '../../test/hostParent';
 
 const train = (trainNumber: string, name: string): Train => ({
   trainNumber,
@@ -136,7 +137,7 @@ describe('TrainSearchField', () => {
   ])('focused %p, isError %p: border %p', async (focused, isError, colour) => {
     await render(<TrainSearchField data={trains} isError={isError} />);
     if (focused) await fireEvent(trainField(), 'focus');
-    expect(trainField().parent).toHaveStyle({ borderColor: colour });
+    expect(hostParent(trainField())).toHaveStyle({ borderColor: colour });
   });
 
   test('a list not loaded yet claims nothing; once in, it offers the matches of the typed text', async () => {

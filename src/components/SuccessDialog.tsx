@@ -1,9 +1,10 @@
 import type { AnimationObject } from 'lottie-react-native';
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { themeColors } from '@/constants/themeColors';
 import { LottiePlayer } from '@/services/platform/lottie/LottiePlayer';
 import { CustomText, fontFamily } from './CustomText';
+import { DialogModal } from './DialogModal';
 
 export interface SuccessDialogProps {
   isVisible: boolean;
@@ -54,7 +55,8 @@ export function SuccessDialog({
   const ownAnimation = useSuccessAnimation(isVisible && !given);
   const animation = given ?? ownAnimation;
   return (
-    <Modal
+    <DialogModal
+      label={title ?? message ?? goBackLabel}
       visible={isVisible}
       transparent
       animationType="fade"
@@ -97,7 +99,7 @@ export function SuccessDialog({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

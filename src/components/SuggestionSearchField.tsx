@@ -149,6 +149,7 @@ export function SuggestionSearchField<R>({
           accessibilityRole="button"
           accessibilityLabel={isPanelShown ? 'Hide suggestions' : 'Show suggestions'}
           accessibilityState={{ expanded: isPanelShown }}
+          aria-expanded={isPanelShown}
           hitSlop={8}
           onPress={() => setIsOpen(!isPanelShown)}
           style={styles.chevron}

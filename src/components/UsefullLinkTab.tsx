@@ -3,26 +3,33 @@ import { Pressable, StyleSheet } from 'react-native';
 import { fontFamily } from '@/constants/fontFamily';
 import { CustomText } from './CustomText';
 import { Icon } from './Icon';
-import type { IconFamily, IconFamilyName } from './Icons';
+import type { GlyphRef, IconFamilyName, IconGlyph } from './Icons';
 
 const INK = '#7D1E6A';
 const GRADIENT = ['#EA96E2', '#F1DAED'] as const;
 
-export interface UsefullLinkTabProps {
+/** The row's glyph: `icon` inside the family `iconType`, MaterialCommunityIcons unless named. */
+export type LinkGlyph =
+  | { iconType?: 'MaterialCommunityIcons'; icon?: IconGlyph<'MaterialCommunityIcons'> }
+  | {
+      [Family in Exclude<IconFamilyName, 'MaterialCommunityIcons'>]: {
+        iconType: Family;
+        icon: IconGlyph<Family>;
+      };
+    }[Exclude<IconFamilyName, 'MaterialCommunityIcons'>];
+
+export type UsefullLinkTabProps = LinkGlyph & {
   title?: string;
-  /** Glyph name inside `iconType`. */
-  icon?: string;
-  iconType?: IconFamilyName | IconFamily;
   onPress?: () => void;
-}
+};
 
 /** A link row that leads from one train tool to another. */
-export function UsefullLinkTab({
-  title = 'NA',
-  icon = 'calendar-month',
-  iconType = 'MaterialCommunityIcons',
-  onPress,
-}: UsefullLinkTabProps) {
+export function UsefullLinkTab({ title = 'NA', onPress, ...link }: UsefullLinkTabProps) {
+  // The props type pairs each family with its own glyphs; the pair is read back as one.
+  const glyph = {
+    type: link.iconType ?? 'MaterialCommunityIcons',
+    name: link.icon ?? 'calendar-month',
+  } as GlyphRef;
   return (
     <LinearGradient
       colors={GRADIENT}
@@ -36,7 +43,7 @@ export function UsefullLinkTab({
         onPress={onPress}
         style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
       >
-        <Icon type={iconType} name={icon} size={20} color={INK} />
+        <Icon {...glyph} size={20} color={INK} />
         <CustomText
           fontFamily={fontFamily['medium-font']}
           fontSize={14}

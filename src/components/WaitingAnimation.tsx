@@ -13,7 +13,12 @@ export interface WaitingAnimationProps {
 export function WaitingAnimation({ isDone, accessibilityLabel }: WaitingAnimationProps) {
   const { height } = useWindowDimensions();
   return (
-    <View style={[styles.box, { height: height / 2 }]} accessibilityLabel={accessibilityLabel}>
+    // Named, the animation is a picture of what it says; unnamed, it only decorates.
+    <View
+      style={[styles.box, { height: height / 2 }]}
+      role={accessibilityLabel === undefined ? undefined : 'img'}
+      accessibilityLabel={accessibilityLabel}
+    >
       {isDone ? (
         <LottiePlayer
           key="done"

@@ -75,8 +75,8 @@ describe('flash notices', () => {
       themeColors['color-order-failed'],
       35,
     ],
-    ['info', () => showInfo('No seats'), themeColors['color-order-booked'], 0],
-    ['info with 36', () => showInfo('No seats', true, 36), themeColors['color-order-booked'], 36],
+    ['info', () => showInfo('No seats'), themeColors['color-info'], 0],
+    ['info with 36', () => showInfo('No seats', true, 36), themeColors['color-info'], 36],
   ])(
     '%s: the notice has its colour and the gap it was given',
     async (_kind, raise, colour, gap) => {
@@ -89,7 +89,7 @@ describe('flash notices', () => {
   test('a success notice is green and placed by the host', async () => {
     await act(() => showSuccess('Profile Updated'));
     expect(screen.getByTestId('flash-notice')).toHaveStyle({
-      backgroundColor: themeColors['color-green-button'],
+      backgroundColor: themeColors['color-success'],
     });
   });
 

@@ -1,16 +1,8 @@
-import { createElement, useEffect, type ComponentProps, type ComponentType } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import FlashMessage, {
-  DefaultFlash,
-  showMessage,
-  type MessageOptions,
-} from 'react-native-flash-message';
-import { fontFamily } from '@/constants/fontFamily';
-import { themeColors } from '@/constants/themeColors';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { notices } from '@/services/platform/notice/notice';
 import { SUCCESS_DURATION_MS } from '@/services/platform/notice/noticeBoard';
-import type { Notice, NoticeKind } from '@/services/platform/notice/types';
-import { Icon } from './Icon';
+import type { Notice } from '@/services/platform/notice/types';
+import type * as NoticeBar from './FlashNoticeBar';
 
 /** What each call hands to the host. */
 export type FlashNotice = Notice;
@@ -18,44 +10,6 @@ export type FlashNotice = Notice;
 export const SLIDE_MS = 500;
 /** The host's standard display time, taken by danger and info notices. */
 export const STANDARD_DURATION_MS = 1850;
-
-const kinds: Record<NoticeKind, { color: string; glyph: string }> = {
-  success: { color: themeColors['color-green-button'], glyph: 'check-circle' },
-  danger: { color: themeColors['color-order-failed'], glyph: 'alert-circle' },
-  info: { color: themeColors['color-order-booked'], glyph: 'information' },
-};
-
-function glyphOf(kind: NoticeKind) {
-  return function NoticeGlyph({ style }: { style?: StyleProp<ViewStyle> }) {
-    return createElement(
-      View,
-      { style: [style, styles.glyph] },
-      createElement(Icon, {
-        type: 'MaterialCommunityIcons',
-        name: kinds[kind].glyph,
-        size: 21,
-        color: themeColors['color-white'],
-      }),
-    );
-  };
-}
-const glyphs = { success: glyphOf('success'), danger: glyphOf('danger'), info: glyphOf('info') };
-
-function present(notice: Notice, onHidden: () => void) {
-  const options: MessageOptions = {
-    message: notice.message,
-    type: notice.kind,
-    backgroundColor: kinds[notice.kind].color,
-    icon: glyphs[notice.kind] as MessageOptions['icon'],
-    autoHide: notice.autoHide,
-    floating: true,
-    animationDuration: SLIDE_MS,
-    onHide: onHidden,
-  };
-  if (notice.duration !== undefined) options.duration = notice.duration;
-  if (notice.statusBarHeight !== undefined) options.statusBarHeight = notice.statusBarHeight;
-  showMessage(options);
-}
 
 /** A green notice. The second argument has no effect; callers pass 35 there out of habit. */
 export function showSuccess(
@@ -76,46 +30,72 @@ export function showInfo(message: unknown, autoHide = true, statusBarHeight = 0)
   notices.info(message, autoHide, statusBarHeight);
 }
 
-// Each notice is an alert: screen readers announce it as it appears (a live region on Android).
-// (The library's notice hands the props it does not know to its own view, but does not type them.)
-const FlashView = DefaultFlash as ComponentType<ComponentProps<typeof DefaultFlash> & ViewProps>;
-function AnnouncedNotice(props: ComponentProps<typeof DefaultFlash>) {
-  return createElement(FlashView, {
-    ...props,
-    accessible: true,
-    accessibilityRole: 'alert',
-    accessibilityLiveRegion: 'polite',
-  });
+type NoticeBarModule = typeof NoticeBar;
+
+let noticeBar: NoticeBarModule | null = null;
+let noticeBarDownload: Promise<NoticeBarModule> | null = null;
+
+/**
+ * The notice bar's code (the flash-message library and its looks): the first screen shows no
+ * notice, so the web build fetches it with the first one. A failed download is tried again with
+ * the next notice.
+ */
+export function loadNoticeBar(): Promise<NoticeBarModule> {
+  noticeBarDownload ??= import('./FlashNoticeBar').then(
+    (module) => (noticeBar = module),
+    (error: unknown) => {
+      noticeBarDownload = null;
+      throw error;
+    },
+  );
+  return noticeBarDownload;
 }
 
 /** The one notice host, placed by the root component on top of the navigation. */
 export function FlashNoticeHost() {
-  useEffect(
-    () =>
-      notices.attach({
-        show: present,
-        slideMs: SLIDE_MS,
-        standardDurationMs: STANDARD_DURATION_MS,
-      }),
-    [],
-  );
-  return createElement(FlashMessage, {
-    MessageComponent: AnnouncedNotice,
-    position: 'top',
-    floating: true,
-    animationDuration: SLIDE_MS,
-    duration: STANDARD_DURATION_MS,
-    titleStyle: styles.text,
-    testID: 'flash-notice',
-  });
-}
+  const [bar, setBar] = useState(() => noticeBar);
+  // The bar once it is drawn, and the notice that came before it was.
+  const drawn = useRef<NoticeBarModule | null>(null);
+  const waiting = useRef<[Notice, () => void] | null>(null);
 
-const styles = StyleSheet.create({
-  glyph: { alignItems: 'center', justifyContent: 'center' },
-  text: {
-    fontFamily: fontFamily['medium-font'],
-    fontSize: 14,
-    lineHeight: 18,
-    color: themeColors['color-white'],
-  },
-});
+  useEffect(() => {
+    let isAttached = true;
+    const detach = notices.attach({
+      show(notice, onHidden) {
+        if (drawn.current) {
+          drawn.current.presentNotice(notice, onHidden);
+          return;
+        }
+        waiting.current = [notice, onHidden];
+        loadNoticeBar().then(
+          (module) => {
+            if (isAttached) setBar(() => module);
+          },
+          () => {
+            // No bar, no notice: it counts as gone, so the next one is not held up behind it.
+            const lost = waiting.current;
+            waiting.current = null;
+            lost?.[1]();
+          },
+        );
+      },
+      slideMs: SLIDE_MS,
+      standardDurationMs: STANDARD_DURATION_MS,
+    });
+    return () => {
+      isAttached = false;
+      detach();
+    };
+  }, []);
+
+  // Effects run once the bar has mounted, and with it registered itself with the library.
+  useEffect(() => {
+    drawn.current = bar;
+    const next = waiting.current;
+    if (!bar || !next) return;
+    waiting.current = null;
+    bar.presentNotice(...next);
+  }, [bar]);
+
+  return bar ? createElement(bar.FlashNoticeBar) : null;
+}

@@ -16,7 +16,7 @@ export const themeColors = {
   'color-sheet': '#F9F9F9',
   'color-glass': 'rgba(255, 255, 255, 0.7)',
   'color-shade': 'rgba(0, 0, 0, 0.9)',
-  'color-grey': '#8c8c8c',
+  'color-grey': '#707070',
   'color-rating-dark': '#3E9920',
   // The journey search and its results.
   'color-caption': '#717171',
@@ -33,9 +33,15 @@ export const themeColors = {
   'screen-background': '#FBFAF9',
   // A control that a rule switches off (the wallet box while a coupon is applied, and the reverse).
   'color-disabled': '#d9d9d9',
+  // Dark enough for white text on them, and for them as text on white: the success and information
+  // notices, the "1 Click Pay" badge, the chat button, the pay-later cashback line and the buttons of
+  // the browser's alerts.
+  'color-success': '#25784F',
+  'color-info': '#1A6FD1',
   'color-savings-background': 'rgba(53, 149, 255, 0.1)',
-  // The payment providers' own colours, for their names in the payment rows.
-  'color-paytm': '#00BAF2',
+  // The payment providers' own colours, for their names in the payment rows (the wallet gateway's
+  // dark blue: its light one cannot be read as text).
+  'color-paytm': '#002E6E',
   'color-simpl': '#03D1C1',
 } as const;
 

@@ -17,14 +17,14 @@ import { fontFamily } from './fontFamily';
 
 // What the Home tab draws with: the first screen waits for these alone. The icon fonts among them
 // load with the faces, as an icon whose font is still loading takes no room and the screen would
-// shift when it arrives.
+// shift when it arrives: the tab bar's Ionicons and, of FontAwesome 5, the solid style of the menu
+// button's "bars" (the drawer's and the notices' MaterialCommunityIcons come later).
 const firstScreenFaces = {
   [fontFamily['regular-font']]: Roboto_400Regular,
   [fontFamily['medium-font']]: Roboto_500Medium,
   [fontFamily['bold-font']]: Roboto_700Bold,
-  ...MaterialCommunityIcons.font,
   ...Ionicons.font,
-  ...FontAwesome5.font,
+  'FontAwesome5Free-Solid': FontAwesome5.font['FontAwesome5Free-Solid'],
 };
 
 // Fetched once the first screen is drawn, long before a passenger reaches a screen that uses them.
@@ -32,6 +32,8 @@ const laterFaces = {
   [fontFamily['bolder-font']]: Roboto_900Black,
   [fontFamily['light-font']]: Roboto_300Light,
   [fontFamily['Italic-font']]: Roboto_400Regular_Italic,
+  ...MaterialCommunityIcons.font,
+  ...FontAwesome5.font,
   ...MaterialIcons.font,
   ...Feather.font,
   ...FontAwesome.font,

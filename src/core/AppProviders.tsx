@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AlertHost } from '@/components/AlertHost';
 import { FlashNoticeHost } from '@/components/flashNotices';
@@ -15,6 +20,19 @@ export interface AppProvidersProps {
   fallback?: ReactNode;
 }
 
+// In a browser the provider measures the insets in an effect and draws nothing until then; starting
+// from none over the whole window, as React Navigation's own provider does there, the first commit
+// draws the splash. A phone knows its insets before the first frame.
+const initialMetrics: Metrics = initialWindowMetrics ?? {
+  frame: {
+    x: 0,
+    y: 0,
+    width: Dimensions.get('window').width,
+    height: Dimensions.get('window').height,
+  },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 /**
  * What every screen is drawn inside, in the app and in the tests alike: the safe area, a boundary
  * that turns a crash into a readable text, the store, the train-tools tray's context, and above
@@ -22,7 +40,7 @@ export interface AppProvidersProps {
  */
 export function AppProviders({ children, isReady = true, fallback = null }: AppProvidersProps) {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <SafeAreaView style={styles.safeArea}>
         <ErrorBoundary name="the app">
           <Provider store={store}>

@@ -1,12 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { Icons, type IconGlyph } from '@/components/Icons';
 import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { OverlayModal } from '@/components/OverlayModal';
 import { themeColors } from '@/constants/themeColors';
 
 export interface BlockingNoticeProps {
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: IconGlyph<'MaterialCommunityIcons'>;
   heading: string;
   text: string;
   /** The notice's only control, if any. */
@@ -21,10 +21,15 @@ const paleCoral = '#FAD9D1';
  */
 export function BlockingNotice({ icon, heading, text, children }: BlockingNoticeProps) {
   return (
-    <OverlayModal visible contentStyle={styles.box}>
+    <OverlayModal visible label={heading} contentStyle={styles.box}>
       <View accessibilityRole="alert" style={styles.content}>
         <View style={styles.iconBackground}>
-          <MaterialCommunityIcons name={icon} size={120} color={themeColors['color-theme']} />
+          <Icons.MaterialCommunityIcons
+            aria-hidden
+            name={icon}
+            size={120}
+            color={themeColors['color-theme']}
+          />
         </View>
         <CustomText fontFamily="bold-font" fontSize={20} style={styles.centred}>
           {heading}

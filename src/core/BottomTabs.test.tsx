@@ -5,7 +5,7 @@ import { focusedRoute, openRoutes, renderApp } from '../../test/render';
 // The tab bar stays in sight beneath a sheet, though hidden from accessibility while one is open.
 const tab = (name: string) => screen.getByRole('tab', { name, includeHiddenElements: true });
 const trainTools = () =>
-  screen.getByRole('button', { name: 'Train Tools', includeHiddenElements: true });
+  screen.getByRole('tab', { name: 'Train Tools', includeHiddenElements: true });
 const shortcut = (name: string) =>
   screen.queryByRole('button', { name, includeHiddenElements: true });
 

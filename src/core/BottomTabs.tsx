@@ -6,16 +6,15 @@ import { useMemo, type ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fontFamily } from '@/constants/fontFamily';
-import { ProfileScreen } from '@/screens/account/Profile/ProfileScreen';
-import { WalletScreen } from '@/screens/account/Wallet/WalletScreen';
 import { HomeScreen } from '@/screens/ordering/Home/HomeScreen';
-import { OffersScreen } from '@/screens/ordering/Offers/OffersScreen';
 import { TrainToolsButton } from '@/screens/traintools/TrainToolsButton/TrainToolsButton';
 import { TrainToolsTray } from '@/screens/traintools/TrainToolsButton/TrainToolsTray';
 import { useAppSelector } from '@/store/hooks';
 import { MenuButton } from './MenuButton';
+import { onDemand } from './onDemand';
 import { openDrawer } from '@/navigation/navigation';
 import type { BottomTabParamList, TabName } from '@/navigation/routes';
+import { ShownTabOnly, shownTabOnly } from './ShownTabOnly';
 import { TabButton } from './TabButton';
 import { tabTable } from './tabTable';
 import { useTabMenu } from './TabMenuContext';
@@ -24,13 +23,19 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const TAB_BAR_HEIGHT = 54;
 
+// The other tabs' screens load when the first of them opens.
+const tabGroup = () => import('./screenGroups/tabGroup');
+const ProfileScreen = onDemand(() => tabGroup().then((m) => m.ProfileScreen));
+const WalletScreen = onDemand(() => tabGroup().then((m) => m.WalletScreen));
+const OffersScreen = onDemand(() => tabGroup().then((m) => m.OffersScreen));
+
 // The Train Tool tab is never selected, so its screen is never created.
 const tabScreens: Record<TabName, ComponentType> = {
-  Home: HomeScreen,
-  Profile: ProfileScreen,
+  Home: shownTabOnly(HomeScreen),
+  Profile: shownTabOnly(ProfileScreen),
   TrainTool: HomeScreen,
-  Wallet: WalletScreen,
-  Offers: OffersScreen,
+  Wallet: shownTabOnly(WalletScreen),
+  Offers: shownTabOnly(OffersScreen),
 };
 
 const logo = require('@/assets/images/ruvologoorange.png') as number;
@@ -113,7 +118,11 @@ export function BottomTabs() {
                 ...(row.route === 'Home'
                   ? {
                       headerTitle: () => <HomeLogo />,
-                      headerLeft: () => <MenuButton onPress={() => openDrawer(navigation)} />,
+                      headerLeft: () => (
+                        <ShownTabOnly>
+                          <MenuButton onPress={() => openDrawer(navigation)} />
+                        </ShownTabOnly>
+                      ),
                     }
                   : null),
               })}

@@ -1,7 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  DrawerItem,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useRef } from 'react';
 import { Image, Linking, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
+import { Icons } from '@/components/Icons';
+import { OutOfReach } from '@/components/OutOfReach';
+import { useDialogFocus } from '@/components/useDialogFocus';
 import { contacts } from '@/constants/config';
 import { constantValues } from '@/constants/constantValues';
 import { deviceInfo } from '@/services/platform/device/deviceFacts';
@@ -99,6 +106,9 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const fullName = useAppSelector((s) => s.profileData.fullName);
   const mobile = useAppSelector((s) => s.profileData.mobile);
   const nav: NavigationDispatcher = navigation;
+  const isOpen = useDrawerStatus() === 'open';
+  const panel = useRef<View>(null);
+  useDialogFocus(panel, isOpen);
 
   const openEntry = (entry: Entry) => {
     if (entry.url) {
@@ -113,101 +123,128 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
     goHome(nav);
   };
 
+  // Closed, the drawer lies beside the screen, where its rows would be the first stops of the Tab
+  // key and read out by a screen reader.
   return (
-    <View style={styles.root}>
-      <View style={styles.header}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Ruvo" />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close menu"
-          android_ripple={{ color: closeRipple, borderless: true }}
-          onPress={() => closeDrawer(nav)}
-          style={styles.close}
-        >
-          <MaterialCommunityIcons name="close" size={24} color={themeColors['color-black']} />
-        </Pressable>
-      </View>
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        {fullName ? (
+    <OutOfReach isOutOfReach={!isOpen} style={styles.reach}>
+      <View
+        ref={panel}
+        role="dialog"
+        aria-modal
+        aria-label="Menu"
+        tabIndex={-1}
+        style={styles.root}
+      >
+        <View style={styles.header}>
+          <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Ruvo" />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="My profile"
-            onPress={() => navigateTo(nav, loggedIn ? 'Profile' : 'LoginScreen')}
-            style={styles.profileCard}
+            accessibilityLabel="Close menu"
+            android_ripple={{ color: closeRipple, borderless: true }}
+            onPress={() => closeDrawer(nav)}
+            style={styles.close}
           >
-            <View style={styles.avatar}>
-              <CustomText
-                fontFamily="medium-font"
-                fontSize={20}
-                color={themeColors['color-black']}
-                style={styles.initial}
-              >
-                {fullName.charAt(0)}
-              </CustomText>
-            </View>
-            <View style={styles.profileText}>
-              <CustomText fontFamily="medium-font" fontSize={16} color={themeColors['color-white']}>
-                {fullName}
-              </CustomText>
-              <CustomText fontSize={12} color={themeColors['color-white']} style={styles.mobile}>
-                {mobile ? mobile : 'XXX XXXX XXX'}
-              </CustomText>
-            </View>
+            <Icons.MaterialCommunityIcons
+              aria-hidden
+              name="close"
+              size={24}
+              color={themeColors['color-black']}
+            />
           </Pressable>
-        ) : null}
-        {cards.map((entries) => (
-          <DrawerCard key={entries[0].label}>
-            {entries.map((entry) => (
-              <DrawerTab
-                key={entry.label}
-                label={entry.label}
-                icon={entry.icon}
-                onPress={() => openEntry(entry)}
-              />
-            ))}
-          </DrawerCard>
-        ))}
-        <DrawerCard>
-          <DrawerItem
-            label={loggedIn ? 'Sign out' : 'Login'}
-            accessibilityLabel={loggedIn ? 'Sign out' : 'Login'}
-            focused={false}
-            labelStyle={styles.drawerLabel}
-            icon={({ color, size }) => (
-              <MaterialCommunityIcons name="exit-to-app" color={color} size={size} />
-            )}
-            onPress={loggedIn ? signOutAndGoHome : () => navigateTo(nav, 'LoginScreen')}
-          />
-        </DrawerCard>
-        {loggedIn ? (
+        </View>
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {fullName ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="My profile"
+              onPress={() => navigateTo(nav, loggedIn ? 'Profile' : 'LoginScreen')}
+              style={styles.profileCard}
+            >
+              <View style={styles.avatar}>
+                <CustomText
+                  fontFamily="medium-font"
+                  fontSize={20}
+                  color={themeColors['color-black']}
+                  style={styles.initial}
+                >
+                  {fullName.charAt(0)}
+                </CustomText>
+              </View>
+              <View style={styles.profileText}>
+                <CustomText
+                  fontFamily="medium-font"
+                  fontSize={16}
+                  color={themeColors['color-white']}
+                >
+                  {fullName}
+                </CustomText>
+                <CustomText fontSize={12} color={themeColors['color-white']} style={styles.mobile}>
+                  {mobile ? mobile : 'XXX XXXX XXX'}
+                </CustomText>
+              </View>
+            </Pressable>
+          ) : null}
+          {cards.map((entries) => (
+            <DrawerCard key={entries[0].label}>
+              {entries.map((entry) => (
+                <DrawerTab
+                  key={entry.label}
+                  label={entry.label}
+                  icon={entry.icon}
+                  onPress={() => openEntry(entry)}
+                />
+              ))}
+            </DrawerCard>
+          ))}
           <DrawerCard>
             <DrawerItem
-              label="Delete Account"
-              accessibilityLabel="Delete Account"
+              label={loggedIn ? 'Sign out' : 'Login'}
+              accessibilityLabel={loggedIn ? 'Sign out' : 'Login'}
               focused={false}
-              inactiveTintColor={mutedGrey}
-              labelStyle={[styles.drawerLabel, styles.muted]}
-              icon={({ size }) => (
-                <MaterialCommunityIcons
-                  name="account-cancel-outline"
-                  color={mutedGrey}
+              labelStyle={styles.drawerLabel}
+              icon={({ color, size }) => (
+                <Icons.MaterialCommunityIcons
+                  aria-hidden
+                  name="exit-to-app"
+                  color={color}
                   size={size}
                 />
               )}
-              onPress={() => navigateTo(nav, 'AccountDeleteScreen')}
+              onPress={loggedIn ? signOutAndGoHome : () => navigateTo(nav, 'LoginScreen')}
             />
           </DrawerCard>
-        ) : null}
-        <CustomText
-          fontSize={14}
-          style={styles.version}
-        >{`Version : ${deviceInfo.appVersion}`}</CustomText>
-      </ScrollView>
-    </View>
+          {loggedIn ? (
+            <DrawerCard>
+              <DrawerItem
+                label="Delete Account"
+                accessibilityLabel="Delete Account"
+                focused={false}
+                inactiveTintColor={mutedGrey}
+                labelStyle={[styles.drawerLabel, styles.muted]}
+                icon={({ size }) => (
+                  <Icons.MaterialCommunityIcons
+                    aria-hidden
+                    name="account-cancel-outline"
+                    color={mutedGrey}
+                    size={size}
+                  />
+                )}
+                onPress={() => navigateTo(nav, 'AccountDeleteScreen')}
+              />
+            </DrawerCard>
+          ) : null}
+          <CustomText
+            fontSize={14}
+            style={styles.version}
+          >{`Version : ${deviceInfo.appVersion}`}</CustomText>
+        </ScrollView>
+      </View>
+    </OutOfReach>
   );
 }
 
 const styles = StyleSheet.create({
+  reach: { flex: 1 },
   root: { flex: 1, backgroundColor: themeColors['color-white'] },
   header: {
     marginTop: 10,

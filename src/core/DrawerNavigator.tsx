@@ -7,11 +7,17 @@ import {
 } from '@react-navigation/native';
 import { useAfterFirstPaint } from '@/components/useAfterFirstPaint';
 import { BottomTabs } from './BottomTabs';
-import { DrawerContent } from './DrawerContent';
+import { onDemand } from './onDemand';
 import { PrefetchWhenDrawerOpens } from './PrefetchWhenDrawerOpens';
 import type { DrawerParamList } from '@/navigation/routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// The drawer's entries come in a file of their own, fetched once the first screen is drawn.
+const DrawerContent = onDemand(() => import('./DrawerContent').then((m) => m.DrawerContent));
+
+// The drawer's entries come in a file of their own, fetched once the first screen is drawn.
+const DrawerContent = onDemand(() => import('./DrawerContent').then((m) => m.DrawerContent));
 
 // The drawer's own router closes the drawer only when the focused route changes; this one has a
 // single route, so "Home" from the drawer would leave it open. Navigating to any of its routes

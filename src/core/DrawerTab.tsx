@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import { Icons, type IconGlyph } from '@/components/Icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { themeColors } from '@/constants/themeColors';
 
-export type DrawerIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type DrawerIconName = IconGlyph<'MaterialCommunityIcons'>;
 
 export interface DrawerTabProps {
   label?: string;
@@ -29,12 +28,22 @@ export function DrawerTab({
       onPress={onPress}
       style={styles.row}
     >
-      <MaterialCommunityIcons name={icon} size={24} color={themeColors['color-text']} />
+      <Icons.MaterialCommunityIcons
+        aria-hidden
+        name={icon}
+        size={24}
+        color={themeColors['color-text']}
+      />
       <CustomText fontSize={14} style={styles.label}>
         {label}
       </CustomText>
       <View style={styles.chevron}>
-        <MaterialCommunityIcons name="chevron-right" size={18} color={themeColors['color-black']} />
+        <Icons.MaterialCommunityIcons
+          aria-hidden
+          name="chevron-right"
+          size={18}
+          color={themeColors['color-black']}
+        />
       </View>
     </Pressable>
   );

@@ -1,6 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet } from 'react-native';
 import { themeColors } from '@/constants/themeColors';
+import { Icons } from '@/components/Icons';
 
 export interface MenuButtonProps {
   onPress: () => void;
@@ -16,7 +16,7 @@ export function MenuButton({ onPress }: MenuButtonProps) {
       onPress={onPress}
       style={styles.button}
     >
-      <FontAwesome5 name="bars" size={22} color={themeColors['color-theme']} />
+      <Icons.FontAwesome5 aria-hidden name="bars" size={22} color={themeColors['color-theme']} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
@@ -6,6 +5,7 @@ import { CustomText } from '@/components/CustomText';
 import { themeColors } from '@/constants/themeColors';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { TabRow } from './tabTable';
+import { Icons } from '@/components/Icons';
 
 export type TabButtonProps = BottomTabBarButtonProps & {
   item: TabRow;
@@ -70,7 +70,8 @@ export function TabButton({
         // rotation would lift the face above the drawer's overlay in the browser.
         style={[styles.face, { opacity: flip, transform: [{ scaleX: flip }] }]}
       >
-        <Ionicons
+        <Icons.Ionicons
+          aria-hidden
           name={selected ? item.iconSelected : item.iconUnselected}
           size={24}
           color={color}

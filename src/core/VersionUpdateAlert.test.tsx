@@ -72,6 +72,8 @@ describe('the forced update', () => {
     ) => void;
     await act(() => listener({ isConnected: false } as NetInfoState));
     await waitFor(() => expect(screen.getByText('disconnected!')).toBeOnTheScreen());
-    expect(heading()).toBeOnTheScreen();
+    // The update notice stays beneath, kept from screen readers while the other covers it.
+    expect(screen.queryByText('Update', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(heading()).toBeNull();
   });
 });

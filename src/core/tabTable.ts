@@ -1,8 +1,7 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import type { IconGlyph } from '@/components/Icons';
 import type { TabName } from '@/navigation/routes';
 
-export type IoniconName = ComponentProps<typeof Ionicons>['name'];
+export type IoniconName = IconGlyph<'Ionicons'>;
 
 /** One bottom tab: its route, label, Ionicons glyphs and header title. */
 export interface TabRow {

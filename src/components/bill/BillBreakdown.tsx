@@ -40,7 +40,6 @@ export function BillBreakdown({ isOpen, onPressOrderTotal }: BillBreakdownProps)
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Order Total"
         aria-expanded={isOpen}
         onPress={onPressOrderTotal}
         style={({ pressed }) => [styles.totalRow, pressed ? styles.pressed : null]}

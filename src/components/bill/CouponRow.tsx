@@ -41,18 +41,18 @@ export function CouponRow({ usage, onPressOffers, onPressRemove }: CouponRowProp
           OR
         </CustomText>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={
-          row.isApplied ? `${row.codeText.trim()}${row.appliedText}` : row.idleText
-        }
-        aria-disabled={row.isDisabled}
-        disabled={row.isDisabled}
-        onPress={onPressOffers}
-        style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
-      >
-        {row.isApplied ? (
-          <>
+      {row.isApplied ? (
+        // The remove button stands beside the row's own button, not inside it: one press target
+        // each, as a screen reader and a browser need them.
+        <View style={styles.row}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${row.codeText.trim()}${row.appliedText}`}
+            aria-disabled={row.isDisabled}
+            disabled={row.isDisabled}
+            onPress={onPressOffers}
+            style={({ pressed }) => [styles.rowButton, pressed ? styles.pressed : null]}
+          >
             <View style={styles.codeBox}>
               <Motion look="bounceIn" duration={3000} easing="ease">
                 <Icon type="MaterialCommunityIcons" name="check-decagram" size={18} color={veg} />
@@ -64,42 +64,47 @@ export function CouponRow({ usage, onPressOffers, onPressRemove }: CouponRowProp
             <CustomText fontFamily={medium} fontSize={13} color={veg} style={styles.text}>
               {row.appliedText}
             </CustomText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Remove coupon"
-              hitSlop={8}
-              onPress={onPressRemove}
-            >
-              <Icon type="MaterialCommunityIcons" name="close-circle" size={22} color={theme} />
-            </Pressable>
-          </>
-        ) : (
-          <>
-            <Icon
-              type="MaterialCommunityIcons"
-              name="ticket-percent-outline"
-              size={22}
-              color={theme}
-            />
-            <CustomText
-              fontFamily={medium}
-              fontSize={14}
-              color={
-                row.isIdleTextGrey ? themeColors['color-disabled'] : themeColors['color-black']
-              }
-              style={styles.text}
-            >
-              {row.idleText}
-            </CustomText>
-            <Icon
-              type="MaterialCommunityIcons"
-              name="chevron-right"
-              size={22}
-              color={themeColors['color-text']}
-            />
-          </>
-        )}
-      </Pressable>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Remove coupon"
+            hitSlop={8}
+            onPress={onPressRemove}
+          >
+            <Icon type="MaterialCommunityIcons" name="close-circle" size={22} color={theme} />
+          </Pressable>
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={row.idleText}
+          aria-disabled={row.isDisabled}
+          disabled={row.isDisabled}
+          onPress={onPressOffers}
+          style={({ pressed }) => [styles.row, styles.padded, pressed ? styles.pressed : null]}
+        >
+          <Icon
+            type="MaterialCommunityIcons"
+            name="ticket-percent-outline"
+            size={22}
+            color={theme}
+          />
+          <CustomText
+            fontFamily={medium}
+            fontSize={14}
+            color={row.isIdleTextGrey ? themeColors['color-disabled'] : themeColors['color-black']}
+            style={styles.text}
+          >
+            {row.idleText}
+          </CustomText>
+          <Icon
+            type="MaterialCommunityIcons"
+            name="chevron-right"
+            size={22}
+            color={themeColors['color-text']}
+          />
+        </Pressable>
+      )}
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={row.linkText}
@@ -118,7 +123,9 @@ export function CouponRow({ usage, onPressOffers, onPressRemove }: CouponRowProp
 
 const styles = StyleSheet.create({
   or: { textAlign: 'center', marginVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  padded: { paddingVertical: 6 },
+  rowButton: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
   codeBox: {
     flexDirection: 'row',
     alignItems: 'center',

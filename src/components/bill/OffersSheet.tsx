@@ -1,12 +1,7 @@
 import { useMemo } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { BottomSheet } from '@/components/BottomSheet';
+import { DialogModal } from '@/components/DialogModal';
 import { CustomText } from '@/components/CustomText';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
@@ -42,7 +37,13 @@ export function OffersSheet({
   }, [coupons, bill]);
 
   return (
-    <Modal transparent visible={isOpen} animationType="slide" onRequestClose={onClose}>
+    <DialogModal
+      label={couponsSheetTexts.title}
+      transparent
+      visible={isOpen}
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <BottomSheet
         onClose={onClose}
         backdropLabel="Dismiss the offers"
@@ -90,7 +91,7 @@ export function OffersSheet({
           )}
         </ScrollView>
       </BottomSheet>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '../CustomText';
+import { DialogModal } from '../DialogModal';
 import { themeColors } from '@/constants/themeColors';
 import type { DatePickerComponent, DatePickerProps } from './types';
 
@@ -35,9 +36,15 @@ const AndroidPicker: DatePickerComponent = (props) => {
 };
 
 const InlinePicker: DatePickerComponent = (props) => (
-  <Modal visible={props.isVisible} transparent animationType="fade" onRequestClose={props.onCancel}>
+  <DialogModal
+    label="Select journey date"
+    visible={props.isVisible}
+    transparent
+    animationType="fade"
+    onRequestClose={props.onCancel}
+  >
     {props.isVisible ? <InlineCalendar {...props} /> : null}
-  </Modal>
+  </DialogModal>
 );
 
 function InlineCalendar({ date, minimumDate, onConfirm, onCancel }: DatePickerProps) {

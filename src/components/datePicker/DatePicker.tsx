@@ -1,6 +1,7 @@
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '../CustomText';
+import { DialogModal } from '../DialogModal';
 import { themeColors } from '@/constants/themeColors';
 import {
   formatLocalDay,
@@ -11,10 +12,16 @@ import {
 
 /** The browser's own date input in a small modal, with Confirm and Cancel. */
 export const DatePicker: DatePickerComponent = (props) => (
-  <Modal visible={props.isVisible} transparent animationType="fade" onRequestClose={props.onCancel}>
+  <DialogModal
+    label="Select journey date"
+    visible={props.isVisible}
+    transparent
+    animationType="fade"
+    onRequestClose={props.onCancel}
+  >
     {/* Mounted at each opening, so it starts on the day given, not on what was typed before. */}
     {props.isVisible ? <DayInput {...props} /> : null}
-  </Modal>
+  </DialogModal>
 );
 
 function DayInput({ date, minimumDate, onConfirm, onCancel }: DatePickerProps) {

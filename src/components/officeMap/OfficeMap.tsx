@@ -24,7 +24,8 @@ export const OfficeMap: OfficeMapComponent = ({ latitude, longitude, title }) =>
       onPress={() => void Linking.openURL(openMapUrl({ latitude, longitude }))}
       style={styles.link}
     >
-      <CustomText fontSize={12} color="color-theme">
+      {/* Dark on the map's pale ground, which the brand colour is too light to be read on. */}
+      <CustomText fontSize={12} color="color-black" style={styles.linkText}>
         Open in maps
       </CustomText>
     </Pressable>
@@ -44,4 +45,5 @@ const styles = StyleSheet.create({
     borderColor: '#d7e0d2',
   },
   link: { marginTop: 6, paddingHorizontal: 8, paddingVertical: 4 },
+  linkText: { textDecorationLine: 'underline' },
 });

@@ -1,10 +1,17 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { DialogModal } from '@/components/DialogModal';
 import { themeColors } from '@/constants/themeColors';
 
 /** Blocks the screen while a notification's search runs; it cannot be dismissed. */
 export function NotificationSearchSpinner() {
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <DialogModal
+      label="Opening the notification"
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => undefined}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box}>
           <ActivityIndicator
@@ -14,7 +21,7 @@ export function NotificationSearchSpinner() {
           />
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

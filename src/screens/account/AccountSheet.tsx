@@ -1,15 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet } from 'react-native';
+import { DialogFrame } from '@/components/DialogFrame';
 import { themeColors } from '@/constants/themeColors';
 
 export interface AccountSheetProps {
+  /** What a screen reader calls the sheet. */
+  dialogLabel: string;
   /** A tap on the dimmed part above the sheet. */
   onBackdropPress: () => void;
   /** What a reader hears for the dimmed part. */
@@ -26,7 +22,12 @@ const dismissKeyboard = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
  * The bottom sheet of the login and the profile editor: the screen beneath dimmed, the sheet at
  * the bottom with curved top corners, lifted by the keyboard; a tap inside puts the keyboard away.
  */
-export function AccountSheet({ onBackdropPress, backdropLabel, children }: AccountSheetProps) {
+export function AccountSheet({
+  dialogLabel,
+  onBackdropPress,
+  backdropLabel,
+  children,
+}: AccountSheetProps) {
   return (
     <KeyboardAvoidingView
       style={styles.screen}
@@ -39,7 +40,7 @@ export function AccountSheet({ onBackdropPress, backdropLabel, children }: Accou
         style={StyleSheet.absoluteFill}
       />
       <Pressable accessible={false} onPress={dismissKeyboard} style={styles.sheet}>
-        <View>{children}</View>
+        <DialogFrame label={dialogLabel}>{children}</DialogFrame>
       </Pressable>
     </KeyboardAvoidingView>
   );

@@ -1,4 +1,3 @@
-import { create, isAxiosError, type AxiosInstance } from 'axios';
 import { config, REQUEST_TIMEOUT_MS } from '@/constants/config';
 import { reportLoginRejected } from './loginRejection';
 import { ServiceError } from './serviceError';
@@ -18,33 +17,29 @@ export interface ServiceRequest {
 }
 
 /**
- * The app API client of one service module: no default headers, no interceptor, no retry, but a
- * time-out, so that a request that never answers fails like any other instead of holding a
- * blocking spinner up for ever.
+ * Where a client sends its requests: under a base address, or (without one) to the absolute
+ * address each request names. No default headers, no interceptor, no retry, but a time-out, so
+ * that a request that never answers fails like any other instead of holding a blocking spinner up
+ * for ever.
  */
-export function createApiClient(): AxiosInstance {
-  return create({ baseURL: config.API_URL, timeout: REQUEST_TIMEOUT_MS });
+export interface HttpClient {
+  baseUrl?: string;
+  timeoutMs: number;
+}
+
+/** The app API client of one service module. */
+export function createApiClient(): HttpClient {
+  return { baseUrl: config.API_URL, timeoutMs: REQUEST_TIMEOUT_MS };
 }
 
 /** For the other hosts, addressed absolutely from their settings. */
-const plainClient = create({ timeout: REQUEST_TIMEOUT_MS });
+const plainClient: HttpClient = { timeoutMs: REQUEST_TIMEOUT_MS };
 
-function failureOf(error: unknown, where: string): ServiceError {
-  if (isAxiosError(error)) {
-    if (error.response) {
-      return new ServiceError(
-        'http',
-        `HTTP ${error.response.status} on ${where}`,
-        error.response.status,
-      );
-    }
-    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
-      return new ServiceError('timeout', `No answer in time on ${where}`);
-    }
-    return new ServiceError('network', `No answer on ${where}`);
-  }
-  // Not the transport: the request itself could not be made (a body that is no JSON, say).
-  return new ServiceError('bad-request', `Request not sent on ${where}`);
+const isAbsolute = (url: string) => /^([a-z][a-z\d+\-.]*:)?\/\//i.test(url);
+
+function addressOf(client: HttpClient, url: string): string {
+  if (!client.baseUrl || isAbsolute(url)) return url;
+  return `${client.baseUrl.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 }
 
 /** Where a request went, for messages: method and path, never the query (it may hold ids). */
@@ -52,27 +47,65 @@ export function describeRequest(request: ServiceRequest): string {
   return `${request.method} ${request.url.split('?')[0]}`;
 }
 
+/** A reply body as the caller gets it: parsed where it is JSON, otherwise the text as it came. */
+function readBody(text: string): unknown {
+  if (text === '') return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
 /**
  * Sends the request and resolves with the reply body of any 2xx reply, parsed from JSON where it is
- * JSON. Anything else rejects with a ServiceError (the caught error is not kept: it carries the
+ * JSON. Anything else rejects with a ServiceError (the caught error is not kept: it may carry the
  * request's headers, which hold the login token).
  */
-export async function send(client: AxiosInstance, request: ServiceRequest): Promise<unknown> {
+export async function send(client: HttpClient, request: ServiceRequest): Promise<unknown> {
+  const where = describeRequest(request);
+  let payload: string | undefined;
   try {
-    const reply = await client.request({
-      method: request.method,
-      url: request.url,
-      data: request.body,
-      headers: request.headers,
-      ...(request.timeoutMs ? { timeout: request.timeoutMs } : null),
-    });
-    return reply.data;
-  } catch (error) {
-    const failure = failureOf(error, describeRequest(request));
-    const authToken = request.headers?.['x-auth-token'];
-    if (failure.status === 401 && authToken) reportLoginRejected(authToken);
-    throw failure;
+    payload = request.body === undefined ? undefined : JSON.stringify(request.body);
+  } catch {
+    // Not the transport: the request itself could not be made (a body that is no JSON, say).
+    throw new ServiceError('bad-request', `Request not sent on ${where}`);
   }
+  const headers: Record<string, string> = { Accept: 'application/json, text/plain, */*' };
+  if (payload !== undefined) headers['Content-Type'] = 'application/json';
+  Object.assign(headers, request.headers);
+
+  // The time-out covers the whole exchange, the reply's body included.
+  const abort = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, request.timeoutMs ?? client.timeoutMs);
+  let status: number;
+  let text: string;
+  try {
+    const reply = await fetch(addressOf(client, request.url), {
+      method: request.method,
+      headers,
+      body: payload,
+      signal: abort.signal,
+    });
+    status = reply.status;
+    text = await reply.text();
+  } catch {
+    throw timedOut
+      ? new ServiceError('timeout', `No answer in time on ${where}`)
+      : new ServiceError('network', `No answer on ${where}`);
+  } finally {
+    clearTimeout(timer);
+  }
+  if (status < 200 || status >= 300) {
+    const authToken = request.headers?.['x-auth-token'];
+    if (status === 401 && authToken) reportLoginRejected(authToken);
+    throw new ServiceError('http', `HTTP ${status} on ${where}`, status);
+  }
+  return readBody(text);
 }
 
 /** A request to another host by its absolute address. */

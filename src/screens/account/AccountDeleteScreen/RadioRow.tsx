@@ -16,6 +16,7 @@ export function RadioRow({ label, isChecked, onPress, style, children }: RadioRo
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={onPress}
       style={[styles.row, style]}
     >

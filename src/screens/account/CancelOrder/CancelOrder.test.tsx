@@ -10,6 +10,7 @@ import {
   reasonsReply,
   refusal,
 } from '../../../../test/fixtures/orderFixtures';
+import { hostParent } from '../../../../test/hostParent';
 import { focusedRoute, openRoutes, renderRoute } from '../../../../test/render';
 
 jest.mock('@/services/orderHistoryService', () => ({
@@ -37,7 +38,9 @@ beforeEach(() => {
 /** The cancellation of a booked order, opened over the order list, at step 2. */
 async function atStepTwo(fields: Record<string, unknown> = {}) {
   const app = await renderRoute('MyOrders');
-  await act(() => navigateTo(app.navigation, 'CancelOrder', { details: historyEntry(fields) }));
+  await act(async () =>
+    navigateTo(app.navigation, 'CancelOrder', { details: historyEntry(fields) }),
+  );
   await fireEvent.press(await screen.findByRole('button', { name: 'PICK CANCELLATION REASON' }));
   await screen.findByText('Step 2 of 2');
   return app;
@@ -45,7 +48,7 @@ async function atStepTwo(fields: Record<string, unknown> = {}) {
 
 const reason = (name: string) => screen.getByRole('radio', { name });
 const proceed = () => screen.getByRole('button', { name: 'PROCEED TO CANCEL' });
-const figure = (label: string) => within(screen.getByText(label).parent!);
+const figure = (label: string) => within(hostParent(screen.getByText(label)));
 
 test.each([
   ['prepaid', { paymentTypeId: 2, totalPayableAmount: 245 }, '245'],

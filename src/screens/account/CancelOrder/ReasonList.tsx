@@ -40,6 +40,7 @@ export function ReasonList({
             accessibilityRole="radio"
             accessibilityLabel={reason.orderSubStatusName ?? '-'}
             accessibilityState={{ checked: isChosen }}
+            aria-checked={isChosen}
             onPress={() => onReasonPressed(reason)}
             style={styles.row}
           >

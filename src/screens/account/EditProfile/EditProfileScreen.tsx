@@ -82,7 +82,11 @@ export function EditProfileScreen({ route }: RootStackScreenProps<'EditProfile'>
 
   const isEditable = (key: EditableField) => editable.includes(key);
   return (
-    <AccountSheet onBackdropPress={navigation.goBack} backdropLabel="Close the profile editor">
+    <AccountSheet
+      dialogLabel="Edit Profile"
+      onBackdropPress={navigation.goBack}
+      backdropLabel="Close the profile editor"
+    >
       <View style={styles.header}>
         <CustomText
           accessibilityRole="header"

@@ -229,7 +229,9 @@ describe('the login', () => {
 
 test('a tap outside the card closes the overlay', async () => {
   const { navigation } = await openOverlay({ loggedIn: false });
-  await fireEvent.press(screen.getByRole('button', { name: 'Close the login' }));
+  await fireEvent.press(
+    screen.getByRole('button', { name: 'Close the login', includeHiddenElements: true }),
+  );
   expect(openRoutes(navigation)).toEqual(['DrawerNavigator']);
 });
 
@@ -243,7 +245,9 @@ test('a PNR confirmed after the overlay was closed leaves the screen beneath ope
   await act(() => navigateTo(navigation, 'LoginAndPnrOverlay'));
   await screen.findByText('Enter PNR');
   await typePnr('2345678901');
-  await fireEvent.press(screen.getByRole('button', { name: 'Close the login' }));
+  await fireEvent.press(
+    screen.getByRole('button', { name: 'Close the login', includeHiddenElements: true }),
+  );
   await act(async () => answer(confirmed));
   expect(openRoutes(navigation)).toEqual(['DrawerNavigator', 'AboutUsScreen']);
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
+import { DialogFrame } from '@/components/DialogFrame';
 import { CustomInputField } from '@/components/CustomInputField';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
@@ -124,7 +125,7 @@ export function LoginAndPnrOverlay() {
         onPress={navigation.goBack}
         style={StyleSheet.absoluteFill}
       />
-      <View style={styles.card}>
+      <DialogFrame label={loggedIn ? 'Enter PNR' : 'Login / Signup'} style={styles.card}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -195,7 +196,7 @@ export function LoginAndPnrOverlay() {
             style={styles.button}
           />
         ) : null}
-      </View>
+      </DialogFrame>
     </View>
   );
 }

@@ -42,7 +42,11 @@ export function LoginScreen() {
   };
 
   return (
-    <AccountSheet onBackdropPress={navigation.goBack} backdropLabel="Close the login">
+    <AccountSheet
+      dialogLabel="Login / Signup"
+      onBackdropPress={navigation.goBack}
+      backdropLabel="Close the login"
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"

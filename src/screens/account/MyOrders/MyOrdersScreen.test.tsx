@@ -83,7 +83,7 @@ describe('a history card', () => {
   ])('%s', async (_, fields, shown, absent) => {
     history.mockResolvedValue(historyPage([historyEntry(fields)]));
     await openOrders();
-    const shownCard = within(await screen.findByRole('button', { name: /^Order from/ }));
+    const shownCard = within(await screen.findByTestId('order-card'));
     for (const text of shown) expect(shownCard.getByText(text)).toBeTruthy();
     for (const text of absent) expect(shownCard.queryByText(text)).toBeNull();
   });
@@ -112,7 +112,7 @@ describe('the pages', () => {
     await screen.findByText('Outlet 7');
     await fireEvent.press(screen.getByRole('button', { name: 'View More' }));
     await screen.findByText('Not Data Found');
-    expect(screen.getAllByRole('button', { name: /^Order from/ })).toHaveLength(7);
+    expect(screen.getAllByTestId('order-card')).toHaveLength(7);
     expect(history.mock.calls).toEqual([
       ['tok-245', '100245', 1],
       ['tok-245', '100245', 2],
@@ -151,7 +151,7 @@ describe('the pages', () => {
     await openOrders();
     await fireEvent.press(await screen.findByRole('button', { name: 'View More' }));
     expect(await screen.findByText('Something Went Wrong')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: /^Order from/ })).toHaveLength(2);
+    expect(screen.getAllByTestId('order-card')).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'View More' })).toBeTruthy();
   });
 

@@ -19,6 +19,9 @@ export interface OrderHistoryCardProps {
   onCancel: (order: OrderHistoryEntry) => void;
 }
 
+const CARD_PADDING = 10;
+const CANCEL_HEIGHT = 28;
+
 const orText = (value: unknown) =>
   value === undefined || value === null || value === '' ? '-' : String(value);
 
@@ -30,12 +33,10 @@ function OrderHistoryCardInner({ data, onViewDetails, onCancel }: OrderHistoryCa
   const isBooked = status === statusCode.booked;
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Order from ${orText(data.outletName)}`}
-      onPress={() => onViewDetails(data)}
-    >
-      <CustomCard style={styles.card}>
+    // The card's button opens the details; "Cancel" lies over its corner beside it, not inside it
+    // (a button may hold no other), and the foot keeps its room.
+    <CustomCard style={styles.card} testID="order-card">
+      <Pressable accessibilityRole="button" onPress={() => onViewDetails(data)}>
         <View style={styles.head}>
           <Image
             source={data.outletImage ? { uri: data.outletImage } : noImage}
@@ -115,36 +116,36 @@ function OrderHistoryCardInner({ data, onViewDetails, onCancel }: OrderHistoryCa
           </View>
         )}
         <View style={styles.divider} />
-        <View style={styles.foot}>
+        <View style={[styles.foot, isBooked ? styles.footBesideCancel : null]}>
           <CustomText fontSize={12} style={styles.delivery}>
             {`Delivery Date : ${formatOrderDate(data.eta)}`}
           </CustomText>
-          {isBooked ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              onPress={() => onCancel(data)}
-              style={({ pressed }) => [styles.cancel, pressed ? styles.pressed : null]}
-            >
-              <CustomText
-                fontSize={13}
-                fontFamily={fontFamily['medium-font']}
-                color={themeColors['color-theme']}
-              >
-                Cancel
-              </CustomText>
-            </Pressable>
-          ) : null}
         </View>
-      </CustomCard>
-    </Pressable>
+      </Pressable>
+      {isBooked ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          onPress={() => onCancel(data)}
+          style={({ pressed }) => [styles.cancel, pressed ? styles.pressed : null]}
+        >
+          <CustomText
+            fontSize={13}
+            fontFamily={fontFamily['medium-font']}
+            color={themeColors['color-theme']}
+          >
+            Cancel
+          </CustomText>
+        </Pressable>
+      ) : null}
+    </CustomCard>
   );
 }
 
 export const OrderHistoryCard = memo(OrderHistoryCardInner);
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginVertical: 6, padding: 10 },
+  card: { marginHorizontal: 12, marginVertical: 6, padding: CARD_PADDING },
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   picture: { width: 60, height: 60, borderRadius: 4 },
   outlet: { flex: 1, gap: 4 },
@@ -168,8 +169,15 @@ const styles = StyleSheet.create({
   dot: { width: 15, height: 15, borderRadius: 7.5 },
   stages: { flex: 1, gap: 6 },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // As high as "Cancel", and clear of it.
+  footBesideCancel: { minHeight: CANCEL_HEIGHT, paddingRight: 84 },
   delivery: { flex: 1 },
   cancel: {
+    position: 'absolute',
+    right: CARD_PADDING,
+    bottom: CARD_PADDING,
+    height: CANCEL_HEIGHT,
+    justifyContent: 'center',
     backgroundColor: themeColors['color-white'],
     borderWidth: 1,
     borderColor: themeColors['color-theme'],

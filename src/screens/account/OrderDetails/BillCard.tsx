@@ -28,8 +28,8 @@ export function BillCard({ order, amounts }: BillCardProps) {
     <CustomCard style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Sub Total"
         accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={() => {
           animateNextLayout();
           setOpen(!isOpen);

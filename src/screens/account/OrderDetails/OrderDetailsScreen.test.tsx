@@ -7,6 +7,7 @@ import {
   orderReply,
   refusal,
 } from '../../../../test/fixtures/orderFixtures';
+import { hostParent } from '../../../../test/hostParent';
 import { focusedRoute, openRoutes, renderRoute } from '../../../../test/render';
 
 jest.mock('@/services/orderHistoryService', () => ({
@@ -32,12 +33,10 @@ async function openOrder(fields: Record<string, unknown> = {}) {
 }
 
 const statusCard = () => screen.getByRole('button', { name: /^Current Status : / });
-const openBill = () => fireEvent.press(screen.getByRole('button', { name: 'Sub Total' }));
+const openBill = () => fireEvent.press(screen.getByRole('button', { name: /^Sub Total/ }));
 /** The value beside a label in the order, bill or journey cards. */
 const valueOf = (label: string) => {
-  const row = screen.getByText(label).parent;
-  if (!row) throw new Error(`no row for ${label}`);
-  return within(row);
+  return within(hostParent(screen.getByText(label)));
 };
 
 describe('the bill', () => {

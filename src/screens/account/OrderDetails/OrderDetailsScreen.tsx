@@ -90,6 +90,7 @@ function OrderPage({ order, timeline }: OrderPageProps) {
         accessibilityRole="button"
         accessibilityLabel={`Current Status : ${orText(order.orderStatus)}`}
         accessibilityState={{ expanded: timeline.isOpen }}
+        aria-expanded={timeline.isOpen}
         onPress={timeline.toggle}
       >
         <CustomCard style={[styles.card, styles.statusCard]}>

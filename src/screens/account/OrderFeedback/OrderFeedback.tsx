@@ -95,6 +95,7 @@ export function OrderFeedback({ route }: RootStackScreenProps<'OrderFeedback'>) 
                   accessibilityRole="radio"
                   accessibilityLabel={choice.label}
                   accessibilityState={{ checked: isChosen }}
+                  aria-checked={isChosen}
                   onPress={() => setReceived(choice.value)}
                   style={styles.option}
                 >

@@ -16,6 +16,7 @@ export function StartButton({ onPress, color = '#d5d5d5', label, isSelected }: S
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       hitSlop={4}
     >

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
+import type { IconGlyph } from '@/components/Icons';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
 
 export interface ProfileMenuRowProps {
-  icon: string;
+  icon: IconGlyph<'MaterialCommunityIcons'>;
   label: string;
   /** Without it the row is shown but does nothing. */
   onPress?: () => void;

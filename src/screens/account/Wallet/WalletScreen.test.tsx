@@ -39,7 +39,7 @@ test('the balance and the log, a debit as a debit, fetched again at every showin
       walletReplies.getWalletInfo({ status: true, data: { balance: '70.5', histories: [] } }),
     );
   await act(() => navigateTo(navigation, 'Home'));
-  await act(() => navigateTo(navigation, 'Wallet'));
+  await act(async () => navigateTo(navigation, 'Wallet'));
   expect(await screen.findByText('70.5')).toBeTruthy();
   expect(getWalletInfo).toHaveBeenCalledTimes(2);
 

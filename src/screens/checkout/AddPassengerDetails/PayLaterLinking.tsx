@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { DialogModal } from '@/components/DialogModal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
@@ -30,7 +31,13 @@ export function PayLaterLinking({ isOpen, uri, onLoadEnd, onClosed }: PayLaterLi
       { text: 'OK', onPress: onClosed },
     ]);
   return (
-    <Modal transparent visible={isOpen} animationType="slide" onRequestClose={requestClose}>
+    <DialogModal
+      label="Simpl account linking"
+      transparent
+      visible={isOpen}
+      animationType="slide"
+      onRequestClose={requestClose}
+    >
       <View style={[styles.backdrop, { paddingTop: insets.top + 24 }]}>
         <View style={styles.page}>
           <View style={styles.bar}>
@@ -66,7 +73,7 @@ export function PayLaterLinking({ isOpen, uri, onLoadEnd, onClosed }: PayLaterLi
           ) : null}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

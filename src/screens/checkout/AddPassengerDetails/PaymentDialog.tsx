@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { DialogModal } from '@/components/DialogModal';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
 import { fontFamily } from '@/constants/fontFamily';
@@ -24,7 +25,13 @@ export interface PaymentDialogProps {
 export function PaymentDialog({ dialog, onConfirm, onCancel }: PaymentDialogProps) {
   const text = dialog === 'none' || dialog === 'simplLinking' ? null : paymentDialogTexts[dialog];
   return (
-    <Modal transparent visible={text !== null} animationType="fade" onRequestClose={onCancel}>
+    <DialogModal
+      label={text ?? ''}
+      transparent
+      visible={text !== null}
+      animationType="fade"
+      onRequestClose={onCancel}
+    >
       <View style={styles.backdrop}>
         <Pressable
           accessibilityRole="button"
@@ -58,7 +65,7 @@ export function PaymentDialog({ dialog, onConfirm, onCancel }: PaymentDialogProp
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -135,7 +135,7 @@ export function PaymentOptions({
               />
             </Pressable>
           </View>
-          <CustomText fontSize={11} color={themeColors['color-veg']}>
+          <CustomText fontSize={11} color={themeColors['color-success']}>
             Additional ₹50 Cashback on order above ₹349
           </CustomText>
         </View>
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   payLater: { gap: 2 },
   grow: { flex: 1 },
   badge: {
-    backgroundColor: themeColors['color-green-button'],
+    backgroundColor: themeColors['color-success'],
     borderRadius: 8,
     overflow: 'hidden',
     paddingVertical: 2,

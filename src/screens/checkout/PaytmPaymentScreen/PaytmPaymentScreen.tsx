@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomHeader } from '@/components/CustomHeader';
 import { CustomText } from '@/components/CustomText';
+import type { IconGlyph } from '@/components/Icons';
 import { WaitingAnimation } from '@/components/WaitingAnimation';
 import { config } from '@/constants/config';
 import { constantValues } from '@/constants/constantValues';
@@ -29,7 +30,13 @@ type GatewayView = 'waiting' | 'paid' | SettledView;
 
 const settledViews: Record<
   SettledView,
-  { header: string; icon: string; iconColor: string; title: string; hint: string }
+  {
+    header: string;
+    icon: IconGlyph<'MaterialCommunityIcons'>;
+    iconColor: string;
+    title: string;
+    hint: string;
+  }
 > = {
   failed: {
     header: paymentTexts.failedHeader,

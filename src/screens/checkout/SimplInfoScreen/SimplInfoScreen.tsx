@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
+import { DialogFrame } from '@/components/DialogFrame';
 import { Icon } from '@/components/Icon';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
@@ -29,7 +30,10 @@ export function SimplInfoScreen() {
         onPress={navigation.goBack}
         style={styles.backdrop}
       />
-      <View style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}>
+      <DialogFrame
+        label="Benefits of Using Simpl for Payment"
+        style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}
+      >
         <View style={styles.handle} />
         <CustomText
           fontFamily={fontFamily['bold-font']}
@@ -59,7 +63,7 @@ export function SimplInfoScreen() {
           titleStyle={styles.buttonTitle}
           style={styles.button}
         />
-      </View>
+      </DialogFrame>
     </View>
   );
 }

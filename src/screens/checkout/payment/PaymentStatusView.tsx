@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomText, fontFamily } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
+import type { IconGlyph } from '@/components/Icons';
 import { themeColors } from '@/constants/themeColors';
 
 export interface PaymentAction {
@@ -10,7 +11,7 @@ export interface PaymentAction {
 }
 
 export interface PaymentStatusViewProps {
-  icon: string;
+  icon: IconGlyph<'MaterialCommunityIcons'>;
   iconColor: string;
   title: string;
   hint: string;

@@ -4,6 +4,7 @@ import { CustomButton } from '@/components/CustomButton';
 import { CustomCard } from '@/components/CustomCard';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
+import type { IconGlyph } from '@/components/Icons';
 import { contacts, officePosition } from '@/constants/config';
 import { messages } from '@/constants/messages';
 import { themeColors } from '@/constants/themeColors';
@@ -74,7 +75,7 @@ export function ContactUsScreen({ route }: RootStackScreenProps<'ContactUs'>) {
           <CustomButton
             accessibilityLabel="Whatsapp"
             style={styles.action}
-            backgroundColor="color-green-button"
+            backgroundColor="color-success"
             onPress={() => void Linking.openURL(contacts.clickToChatUrl)}
             title={<ActionTitle icon="logo-whatsapp" text=" Whatsapp" />}
           />
@@ -94,7 +95,7 @@ export function ContactUsScreen({ route }: RootStackScreenProps<'ContactUs'>) {
   );
 }
 
-function ActionTitle({ icon, text }: { icon: string; text: string }) {
+function ActionTitle({ icon, text }: { icon: IconGlyph<'Ionicons'>; text: string }) {
   return (
     <View style={styles.actionTitle}>
       <Icon type="Ionicons" name={icon} size={18} color={themeColors['color-white']} />

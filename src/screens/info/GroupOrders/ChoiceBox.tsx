@@ -6,7 +6,7 @@ import { themeColors } from '@/constants/themeColors';
 
 export interface ChoiceBoxProps {
   text: string;
-  /** The label a screen reader gives the box. */
+  /** What the box chooses; a screen reader says it before the text shown. */
   label: string;
   isError: boolean;
   /** The date box colours its text red too when it is flagged. */
@@ -29,7 +29,7 @@ export function ChoiceBox({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={`${label}: ${text}`}
       accessibilityState={isExpanded === undefined ? undefined : { expanded: isExpanded }}
       aria-expanded={isExpanded}
       onPress={onPress}

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
+import type { IconGlyph } from '@/components/Icons';
 import { themeColors } from '@/constants/themeColors';
 
 export interface FieldRowProps {
-  icon: string;
+  icon: IconGlyph<'MaterialCommunityIcons'>;
   children: ReactNode;
 }
 

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomHeader } from '@/components/CustomHeader';
 import { HtmlView } from '@/components/HtmlView';
+import { keyboardScrollable } from '@/components/keyboardScrollable';
 import { themeColors } from '@/constants/themeColors';
 
 export interface DocumentPageProps {
@@ -18,7 +19,7 @@ export function DocumentPage({ title, html, tagsStyles, banner }: DocumentPagePr
   return (
     <View style={styles.page}>
       <CustomHeader title={title} back headerBg={themeColors['color-white']} />
-      <ScrollView>
+      <ScrollView {...keyboardScrollable(title)}>
         {banner}
         <View style={styles.document}>
           <HtmlView html={html} tagsStyles={tagsStyles} />

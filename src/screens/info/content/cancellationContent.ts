@@ -1,9 +1,11 @@
+import { themeColors } from '@/constants/themeColors';
 import { document, heading, paragraph } from './documentMarkup';
 
 export function cancellationContent() {
   return {
     html: document(
-      `<p style="text-align:center;color:grey;font-size:13px;margin:0 0 12px 0">` +
+      // The text's own grey: a lighter one is hard to read at this size.
+      `<p style="text-align:center;color:${themeColors['color-text']};font-size:13px;margin:0 0 12px 0">` +
         `PLEASE READ THIS POLICY BEFORE YOU PLACE AN ORDER. IT SAYS WHEN AN ORDER CAN BE ` +
         `CANCELLED AND HOW REFUNDS ARE MADE.</p>`,
       paragraph(

@@ -135,14 +135,14 @@ test('group order: the band and the date are asked for in turn, then sent as cho
   await press('SUBMIT');
   await errorShown('Please enter number pf passengers travelling');
 
-  await press('Passengers');
+  await press(/^Passengers: /);
   expect(screen.getAllByRole('button', { name: /^Upto \d+$/ })).toHaveLength(7);
   await press('Upto 50');
   expect(screen.getByText('Upto 50')).toBeTruthy();
   await press('SUBMIT');
   await errorShown('Please enter select journey date');
 
-  await press('Journey date');
+  await press(/^Journey date: /);
   expect(await screen.findByText('05-03-2025')).toBeTruthy();
   await press('SUBMIT');
   expect(await screen.findByText('Order Placed successfully With Order ID : BO7')).toBeTruthy();

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -14,19 +22,24 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { logger } from '@/services/logger';
 import type { Banner } from '@/services/railInfoService';
 import { AdsSection } from '../HomeSections/AdsSection';
-import { BecomePartnerSection } from '../HomeSections/BecomePartnerSection';
-import { BenefitsSection } from '../HomeSections/BenefitsSection';
-import { GroupOrdersSection } from '../HomeSections/GroupOrdersSection';
 import { homeColors } from '../HomeSections/homeColors';
-import { HowItWorksSection } from '../HomeSections/HowItWorksSection';
-import { MoreServicesSection } from '../HomeSections/MoreServicesSection';
-import { OrderWhatYouLike } from '../HomeSections/OrderWhatYouLike';
-import { SectionHeading } from '../HomeSections/SectionHeading';
-import { YoutubeSection } from '../HomeSections/YoutubeSection';
 import { getBannersAndAds } from '@/store/flows/bannerSet';
 import { PartnerStrip } from './PartnerStrip';
 import SearchEngin from './SearchEngin';
+import type { HomeLaterSectionsProps } from './HomeLaterSections';
 import { isInVideoWindow } from './videoWindow';
+
+// The sections below the first screenful come in a file of their own, fetched once the top of the
+// page has been drawn; should it not arrive, the page ends after the ads.
+const HomeLaterSections = lazy((): Promise<{ default: ComponentType<HomeLaterSectionsProps> }> =>
+  import('./HomeLaterSections').then(
+    (module) => ({ default: module.HomeLaterSections }),
+    (error: unknown) => {
+      logger.warn('the home sections could not be loaded', error);
+      return { default: () => null };
+    },
+  ),
+);
 
 /**
  * The Home tab: the search hero and the home's sections on one page. It stays mounted for the
@@ -87,22 +100,9 @@ export function HomeScreen() {
       )}
       {/* Out of sight when the tab opens: drawn from the frame after the first. */}
       {isPainted ? (
-        <>
-          <SectionHeading title="Group Booking" />
-          <GroupOrdersSection navigation={navigation} />
-          <View style={styles.video}>
-            <YoutubeSection isPlaying={isPlaying} />
-          </View>
-          <SectionHeading title="Order What You Like" />
-          <OrderWhatYouLike onPressItem={scrollToTop} />
-          <SectionHeading title="More Services" />
-          <MoreServicesSection navigation={navigation} />
-          <SectionHeading title="How Online Train Food Ordering Works" />
-          <HowItWorksSection />
-          <BenefitsSection />
-          <SectionHeading title="Become A Partner" />
-          <BecomePartnerSection navigation={navigation} />
-        </>
+        <Suspense fallback={null}>
+          <HomeLaterSections isPlaying={isPlaying} onPressCuisine={scrollToTop} />
+        </Suspense>
       ) : null}
       <View style={styles.closing} />
     </ScrollView>
@@ -112,6 +112,5 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeColors['screen-background'] },
   adsPlaceholder: { borderRadius: 0 },
-  video: { marginVertical: 10 },
   closing: { height: 16, backgroundColor: homeColors.closingStrip },
 });

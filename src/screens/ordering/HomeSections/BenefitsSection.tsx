@@ -1,5 +1,6 @@
 import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CustomText } from '@/components/CustomText';
+import { keyboardScrollable } from '@/components/keyboardScrollable';
 import { fontFamily } from '@/constants/fontFamily';
 import { themeColors } from '@/constants/themeColors';
 import { SectionHeading } from './SectionHeading';
@@ -47,6 +48,7 @@ export function BenefitsSection() {
     <View style={styles.section}>
       <SectionHeading title="Benefits" style={styles.heading} />
       <FlatList
+        {...keyboardScrollable('Benefits')}
         horizontal
         pagingEnabled
         decelerationRate="fast"

@@ -63,7 +63,8 @@ test.each([
   ['a tap above the sheet', 'Back to the menu'],
 ])('%s closes the sheet without adding', async (_, button) => {
   const { navigation } = await openView();
-  await fireEvent.press(screen.getByRole('button', { name: button }));
+  // The backdrop lies beside the sheet, a modal dialog: a tap reaches it, a screen reader not.
+  await fireEvent.press(screen.getByRole('button', { name: button, includeHiddenElements: true }));
   expect(openRoutes(navigation)).toEqual(['DrawerNavigator']);
   expect(store.getState().myCart.cart).toEqual([]);
 });
@@ -75,8 +76,8 @@ test.each([
  * handler twice in one act.
  */
 function pressHandlerOf(element: ReturnType<typeof screen.getByRole>): () => void {
-  for (let fiber = element.unstable_fiber; fiber; fiber = fiber.return) {
-    const onPress: unknown = fiber.memoizedProps?.onPress;
+  for (let node: typeof element | null = element; node; node = node.parent) {
+    const onPress: unknown = node.props.onPress;
     if (typeof onPress === 'function') return onPress as () => void;
   }
   throw new Error('the element has no press handler');

@@ -57,6 +57,7 @@ export function MenuImageView({ route }: RootStackScreenProps<'MenuImageView'>) 
 
   return (
     <BottomSheet
+      dialogLabel={item.itemName ?? 'Dish'}
       onClose={navigation.goBack}
       backdropLabel="Back to the menu"
       closeButton="floating"

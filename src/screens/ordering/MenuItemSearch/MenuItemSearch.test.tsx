@@ -54,7 +54,7 @@ test('logged out, ADD opens the overlay over the search and adds the dish all th
   expect(store.getState().myCart.bill.totalQuantity).toBe(1);
 
   await act(() => navigation.goBack());
-  expect(screen.getByRole('button', { name: /^1 ITEM\(s\), ₹ 150 plus taxes/ })).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^1 ITEM\(s\) ₹ 150 plus taxes/ })).toBeTruthy();
 });
 
 test('the cart bar opens the cart through the gate, and the close button goes back', async () => {

@@ -60,6 +60,7 @@ export function MenuItemSearch({ route }: RootStackScreenProps<'MenuItemSearch'>
 
   return (
     <BottomSheet
+      dialogLabel="Search"
       onClose={navigation.goBack}
       backdropLabel="Back to the menu"
       title={

@@ -106,7 +106,8 @@ async function openCart() {
   return app;
 }
 
-const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const press = (label: string | RegExp) =>
+  fireEvent.press(screen.getByRole('button', { name: label }));
 
 async function pressAlertButton(text = 'OK') {
   const alert = alerts.at(-1);
@@ -137,8 +138,11 @@ describe('the cart as it opens', () => {
       fillWorkedExample();
       const app = await renderApp();
       await act(() => pushRoute(app.navigation, 'RestaurantMenu'));
-      await act(() => pushRoute(app.navigation, 'MyCart'));
-      await press(label);
+      await act(async () => pushRoute(app.navigation, 'MyCart'));
+      // The backdrop lies beside the sheet, a modal dialog: a tap reaches it, a screen reader not.
+      await fireEvent.press(
+        screen.getByRole('button', { name: label, includeHiddenElements: true }),
+      );
       expect(openRoutes(app.navigation)).toEqual(['DrawerNavigator', 'RestaurantMenu']);
       expect(store.getState().myCart.bill.totalQuantity).toBe(3);
     },
@@ -212,7 +216,7 @@ describe('the bill and the coupons', () => {
     expect(within(screen.getByLabelText('Paneer Thali')).getByText(/^₹135\.86/)).toBeTruthy();
     expect(within(screen.getByLabelText('Dal Rice')).getByText(/^₹90\.27/)).toBeTruthy();
 
-    await press('Order Total');
+    await press(/^Order Total/);
     const rows: [string, string][] = [
       ['Sub Total', '₹397'],
       ['Discounts', '- ₹35'],
@@ -387,7 +391,7 @@ describe('the wallet row', () => {
     addToCart(menuItem({ itemId: 301, itemName: 'Biryani', basePrice: 199 }));
     addToCart(menuItem({ itemId: 302, itemName: 'Raita', basePrice: 99 }));
     await openCart();
-    await press('Order Total');
+    await press(/^Order Total/);
     expect(screen.getByText('Sub Total')).toBeTruthy();
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Use Wallet Balance' }));
     await pressAlertButton('OK');
@@ -435,7 +439,7 @@ describe('ADD PASSENGER DETAILS', () => {
     fillWorkedExample();
     const app = await renderApp();
     await act(() => pushRoute(app.navigation, 'RestaurantMenu'));
-    await act(() => pushRoute(app.navigation, 'MyCart'));
+    await act(async () => pushRoute(app.navigation, 'MyCart'));
     await press('ADD PASSENGER DETAILS');
     await waitFor(() =>
       expect(openRoutes(app.navigation)).toEqual([

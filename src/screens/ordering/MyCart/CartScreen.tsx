@@ -143,6 +143,7 @@ export function CartScreen() {
 
   return (
     <BottomSheet
+      dialogLabel="My Order"
       onClose={navigation.goBack}
       backdropLabel="Close the cart"
       closeButton="round"

@@ -71,6 +71,7 @@ function FloatingMenuInner({ tabsData = [], scrollRef, firstDishIndex }: Floatin
         </Pressable>
       </Motion>
       <OverlayModal
+        label="Menu"
         visible={isOpen}
         onDismiss={() => setIsOpen(false)}
         overlayLabel="Close the menu"
@@ -89,7 +90,6 @@ function FloatingMenuInner({ tabsData = [], scrollRef, firstDishIndex }: Floatin
                 <Pressable
                   key={`${index}:${section.title}`}
                   accessibilityRole="button"
-                  accessibilityLabel={`${title}, ${section.data.length} items`}
                   android_ripple={{ color: themeColors['color-border'] }}
                   onPress={() => onPressTab(index)}
                   style={[styles.row, index === chosen ? styles.chosen : null]}

@@ -25,7 +25,6 @@ function FooterButtonInner({ onPress }: FooterButtonProps) {
       {isShown ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${items}, ₹ ${amount} plus taxes. Next`}
           onPress={onPress}
           style={({ pressed }) => [styles.bar, pressed ? styles.pressed : null]}
         >

@@ -137,7 +137,7 @@ describe('the add gate', () => {
     expect(store.getState().myCart.cart.map((l) => l.itemId)).toEqual([21]);
     await act(() => navigation.goBack());
     expect(screen.getByLabelText('1 in cart')).toBeTruthy();
-    expect(screen.getByRole('button', { name: /^1 ITEM\(s\), ₹ 150 plus taxes/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^1 ITEM\(s\) ₹ 150 plus taxes/ })).toBeTruthy();
   });
 
   test('logged in with a PNR, ADD only adds; the stepper then counts', async () => {
@@ -149,7 +149,7 @@ describe('the add gate', () => {
     expect(focusedRoute(navigation)?.name).toBe('RestaurantMenu');
     expect(roll.getByLabelText('Quantity 3')).toBeTruthy();
     // 142.86 three times, exact to the paisa.
-    expect(screen.getByRole('button', { name: /^3 ITEM\(s\), ₹ 428.58 plus taxes/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^3 ITEM\(s\) ₹ 428.58 plus taxes/ })).toBeTruthy();
 
     await fireEvent.press(roll.getByRole('button', { name: 'Decrease quantity' }));
     await fireEvent.press(roll.getByRole('button', { name: 'Decrease quantity' }));
@@ -238,13 +238,13 @@ test.each([
 test('the section menu lists the sections shown, with their counts, and follows Veg Only', async () => {
   await openMenu();
   await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
-  expect(screen.getByRole('button', { name: 'Starters, 3 items' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Curries, 1 items' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Starters 3' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Curries 1' })).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
 
   await fireEvent(screen.getByLabelText('Veg Only'), 'valueChange', true);
   await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
-  expect(screen.getByRole('button', { name: 'Starters, 2 items' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Starters 2' })).toBeTruthy();
   expect(screen.queryByRole('button', { name: /Curries/ })).toBeNull();
 });
 

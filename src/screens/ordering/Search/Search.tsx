@@ -135,6 +135,7 @@ export function Search({ route }: RootStackScreenProps<'Search'>) {
 
   return (
     <BottomSheet
+      dialogLabel="Search Restaurant"
       avoidsKeyboard
       onClose={navigation.goBack}
       backdropLabel="Dismiss"

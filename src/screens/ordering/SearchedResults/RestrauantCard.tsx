@@ -58,9 +58,12 @@ export function RestrauantCard({ outlet = noOutlet, onPress }: RestrauantCardPro
   const coupon = firstCouponText(outlet.coupons);
 
   return (
+    // A tap anywhere on the card orders, as its button does. For the keyboard and a screen reader
+    // the button is the card's one control (a button may hold no other); they read the rest.
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
+      accessible={false}
+      tabIndex={-1}
+      testID="outlet-card"
       onPress={onPress}
       style={styles.pressable}
     >

@@ -102,7 +102,12 @@ const journey = searchResult({
   ],
 });
 
-const card = (name: string) => screen.getByRole('button', { name });
+/** The card of the outlet of that name. */
+const card = (name: string) => {
+  const found = screen.getAllByTestId('outlet-card').find((c) => within(c).queryByText(name));
+  if (!found) throw new Error(`no card of ${name}`);
+  return found;
+};
 
 async function openResults(data = journey) {
   const app = await renderRoute('SearchedResults', { data });
@@ -332,7 +337,7 @@ describe('the station strip', () => {
       outlets: station.outlets?.map((outlet) => ({ ...outlet, coupons: [] })),
     })),
   });
-  const kota = () => screen.getByRole('button', { name: 'Kota Junction, E.T.A. 8:05 PM' });
+  const kota = () => screen.getByRole('button', { name: 'Kota Junction E.T.A. 8:05 PM' });
   const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
   beforeEach(() => jest.useFakeTimers());

@@ -18,7 +18,6 @@ export function StationCard({ data, onPress }: StationCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${data.stationName ?? 'Station'}, E.T.A. ${eta}`}
       onPress={onPress}
       android_ripple={{ color: themeColors['color-white'] }}
       style={({ pressed }) => [styles.tile, pressed ? styles.pressed : null]}

@@ -106,7 +106,7 @@ describe('the lookup', () => {
     for (const pnr of ['1000000003', PNR, '1000000001']) setCheckedPnr(saved(pnr));
     lookup.mockResolvedValue(status({ dt: railDate(2) }));
     await openCheck();
-    await fireEvent.press(screen.getByRole('button', { name: `PNR ${PNR}` }));
+    await fireEvent.press(screen.getByRole('button', { name: new RegExp(`PNR - ${PNR} `) }));
     await screen.findByText('Mumbai Rajdhani (12951)');
     expect(history().map((e) => e.pnr)).toEqual(['1000000001', PNR, '1000000003']);
     expect(history()[1].trainInfo).toMatchObject({ name: 'Mumbai Rajdhani', dt: railDate(2) });
@@ -158,7 +158,7 @@ describe('the history', () => {
     setCheckedPnr({ pnr: '1000000003', trainInfo: {} });
     await openCheck();
     await waitFor(() => expect(history().map((e) => e.pnr)).toEqual(['1000000003', '1000000002']));
-    expect(screen.queryByRole('button', { name: 'PNR 1000000001' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /PNR - 1000000001 / })).toBeNull();
   });
 
   test('saved entries with a null seat or of the wrong shape show "-" and do not crash', async () => {
@@ -171,8 +171,8 @@ describe('the history', () => {
       } as unknown as CheckedPnrEntry);
     });
     await openCheck();
-    expect(screen.getByRole('button', { name: 'PNR 1000000001' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'PNR 1000000002' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /PNR - 1000000001 / })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /PNR - 1000000002 / })).toBeOnTheScreen();
     expect(screen.getAllByText(' -, -')).toHaveLength(2);
   });
 });

@@ -20,7 +20,6 @@ export function PnrSearchedCard({ data, onPress, onRefresh }: PnrSearchedCardPro
     <CustomCard style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`PNR ${texts.pnr}`}
         onPress={() => onPress(pnr)}
         style={({ pressed }) => (pressed ? styles.pressed : null)}
       >

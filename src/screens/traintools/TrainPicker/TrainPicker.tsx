@@ -117,11 +117,9 @@ export function TrainPicker({ name }: TrainPickerProps) {
               icon: 'food',
               onPress: () => navigation.goHome(),
             },
-            ...settings.links.map((link) => ({
-              title: link.title,
-              icon: link.icon,
-              iconType: link.iconType,
-              onPress: () => navigation.navigate(link.route),
+            ...settings.links.map(({ route, ...link }) => ({
+              ...link,
+              onPress: () => navigation.navigate(route),
             })),
           ]}
         />

@@ -1,4 +1,4 @@
-import type { IconFamilyName } from '@/components/Icons';
+import type { LinkGlyph } from '@/components/UsefullLinkTab';
 import type { RootRouteName, TrainServicesTab } from '@/navigation/routes';
 
 // The three train pickers differ only in these settings.
@@ -7,12 +7,10 @@ export type PickerName = 'CheckTrainSchedule' | 'CheckCoachPosition' | 'CheckPla
 
 type LinkedTool = Extract<RootRouteName, PickerName | 'PnrCheck'>;
 
-export interface ToolLink {
+export type ToolLink = LinkGlyph & {
   title: string;
-  icon: string;
-  iconType?: IconFamilyName;
   route: LinkedTool;
-}
+};
 
 export interface PickerSettings {
   title: string;

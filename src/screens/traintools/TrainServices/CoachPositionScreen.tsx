@@ -6,6 +6,7 @@ import { SlideIn } from '@/components/SlideIn';
 import { CustomLoaderSecond } from '@/components/CustomLoaderSecond';
 import { CustomText, fontFamily } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
+import { keyboardScrollable } from '@/components/keyboardScrollable';
 import { themeColors } from '@/constants/themeColors';
 import type { TrainServicesTabParamList } from '@/navigation/routes';
 import type { CoachSequenceEntry } from '@/records/railInfo';
@@ -23,7 +24,7 @@ const pending = themeColors['color-order-pending'];
 
 function EndOfTrain() {
   return (
-    <View style={styles.end} accessible accessibilityLabel="End of train">
+    <View style={styles.end} accessible role="img" accessibilityLabel="End of train">
       <Icon type="FontAwesome5" name="window-close" size={20} color={pending} />
     </View>
   );
@@ -101,6 +102,7 @@ export function CoachPositionScreen({
     <View style={styles.root}>
       <CustomCard style={styles.strip}>
         <FlatList
+          {...keyboardScrollable('Coach strip')}
           horizontal
           showsHorizontalScrollIndicator={false}
           data={rows}
@@ -112,6 +114,7 @@ export function CoachPositionScreen({
         />
       </CustomCard>
       <FlatList
+        {...keyboardScrollable('Coach list')}
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={({ item }) => <ListEntry row={item} />}

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { themeColors } from '@/constants/themeColors';
 import { trayColors } from './TrainToolsTray';
+import { Icons } from '@/components/Icons';
 
 export type TrainToolsButtonProps = BottomTabBarButtonProps & {
   opened: boolean;
@@ -14,15 +14,23 @@ export type TrainToolsButtonProps = BottomTabBarButtonProps & {
 export function TrainToolsButton({ opened, toggleOpened }: TrainToolsButtonProps) {
   const color = opened ? themeColors['color-theme'] : themeColors['color-text'];
   return (
+    // A tab among the tab bar's tabs, as a screen reader counts them, that is never the selected
+    // one: it unfolds the tray instead.
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel="Train Tools"
+      aria-selected={false}
       aria-expanded={opened}
       android_ripple={{ color: themeColors['color-border'], radius: 40 }}
       onPress={toggleOpened}
       style={[styles.button, opened ? styles.open : null]}
     >
-      <Ionicons name={opened ? 'train' : 'train-outline'} size={24} color={color} />
+      <Icons.Ionicons
+        aria-hidden
+        name={opened ? 'train' : 'train-outline'}
+        size={24}
+        color={color}
+      />
       <CustomText fontFamily="medium-font" fontSize={12} color={color}>
         Train Tools
       </CustomText>

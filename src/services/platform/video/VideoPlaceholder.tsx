@@ -1,6 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
+import type { IconGlyph } from '@/constants/iconGlyphs';
 import { themeColors } from '@/constants/themeColors';
+
+// The services cannot reach the kit's icons; the glyph is still one of the table's.
+const playGlyph: IconGlyph<'MaterialCommunityIcons'> = 'play-circle-outline';
 
 export interface VideoPlaceholderProps {
   width: number;
@@ -17,7 +21,8 @@ export function VideoPlaceholder({ width, height }: VideoPlaceholderProps) {
       style={[styles.box, { width, height }]}
     >
       <MaterialCommunityIcons
-        name="play-circle-outline"
+        aria-hidden
+        name={playGlyph}
         size={56}
         color={themeColors['color-white']}
       />
