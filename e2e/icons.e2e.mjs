@@ -105,10 +105,10 @@ test('the tabs, the drawer logged out, the train-tools tray, then the drawer log
     await assertEveryIconDrawn(page, 'the drawer, logged out');
     await closeDrawer(page);
 
-    await page.getByRole('button', { name: 'Train Tools', exact: true }).click();
+    await page.getByRole('tab', { name: 'Train Tools', exact: true }).click();
     await page.getByRole('button', { name: 'PNR Check', exact: true }).waitFor();
     await assertEveryIconDrawn(page, 'the train-tools tray');
-    await page.getByRole('button', { name: 'Train Tools', exact: true }).click();
+    await page.getByRole('tab', { name: 'Train Tools', exact: true }).click();
     await page.getByRole('button', { name: 'PNR Check', exact: true }).waitFor({ state: 'hidden' });
 
     await openDrawer(page);
@@ -121,15 +121,9 @@ test('the tabs, the drawer logged out, the train-tools tray, then the drawer log
 
     await page.getByRole('button', { name: 'My Orders', exact: true }).click();
     await page.getByText('ORDER HISTORY').waitFor();
-    await page
-      .getByRole('button', { name: /^Order from / })
-      .first()
-      .waitFor();
+    await page.getByTestId('order-card').first().waitFor();
     await assertEveryIconDrawn(page, 'My Orders');
-    await page
-      .getByRole('button', { name: /^Order from / })
-      .first()
-      .click();
+    await page.getByTestId('order-card').first().getByRole('button').first().click();
     await page.getByText(/^Current Status : /).waitFor();
     await assertEveryIconDrawn(page, 'the order details');
     assertClean();
@@ -149,7 +143,7 @@ test('the menu, the cart and the checkout', async () => {
       await dish(page, name).getByRole('button', { name: 'Add', exact: true }).click();
     }
     await page
-      .getByRole('button', { name: /ITEM\(s\), ₹ .* plus taxes\. Next$/ })
+      .getByRole('button', { name: /ITEM\(s\) ₹ .* plus taxes Next$/ })
       .last()
       .click();
     await page.getByText('My Order', { exact: true }).waitFor();
