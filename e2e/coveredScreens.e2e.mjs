@@ -15,7 +15,7 @@ after(async () => {
 });
 
 const cartBar = (page) =>
-  page.getByRole('button', { name: /ITEM\(s\), ₹ .* plus taxes\. Next$/ }).last();
+  page.getByRole('button', { name: /ITEM\(s\) ₹ .* plus taxes Next$/ }).last();
 const isInert = (page, label) =>
   page.evaluate(
     (name) =>

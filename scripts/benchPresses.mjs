@@ -120,7 +120,7 @@ async function orderingPresses(browser, origin, rate) {
     const search = page.getByRole('button', { name: 'Search', exact: true });
     const results = await timePress(session, rate, text('ORDER FOOD in'), () => search.click());
 
-    await page.getByRole('button', { name: new RegExp(`^${STATION}, E\\.T\\.A\\.`) }).click();
+    await page.getByRole('button', { name: new RegExp(`^${STATION} E\\.T\\.A\\.`) }).click();
     await page.waitForTimeout(1500);
     const orderNow = page.getByRole('button', { name: `Order now from ${LARGEST_OUTLET}` });
     const menu = await timePress(session, rate, count('[aria-label="Search Menu"]', 1), () =>
@@ -134,7 +134,7 @@ async function orderingPresses(browser, origin, rate) {
       await dishes.nth(index).getByRole('button', { name: 'Add', exact: true }).click();
     }
     await page
-      .getByRole('button', { name: /ITEM\(s\), ₹ .* plus taxes\. Next$/ })
+      .getByRole('button', { name: /ITEM\(s\) ₹ .* plus taxes Next$/ })
       .last()
       .click();
     await page.getByText('My Order', { exact: true }).waitFor();
@@ -203,10 +203,7 @@ async function drawerPresses(browser, origin, rate) {
     await openDrawer(page);
     const ordersEntry = page.getByRole('button', { name: 'My Orders', exact: true });
     const orders = await timePress(session, rate, text('ORDER HISTORY'), () => ordersEntry.click());
-    await page
-      .getByRole('button', { name: /^Order from / })
-      .first()
-      .waitFor();
+    await page.getByTestId('order-card').first().waitFor();
     // Back on the drawer, open as it was left.
     await page.getByRole('button', { name: 'Go back' }).click();
     await page.getByText('ORDER HISTORY').waitFor({ state: 'detached' });
@@ -243,10 +240,7 @@ async function orderPages(browser, origin) {
     await homeTab(page, origin);
     await openDrawer(page);
     await page.getByRole('button', { name: 'My Orders', exact: true }).click();
-    await page
-      .getByRole('button', { name: /^Order from / })
-      .first()
-      .waitFor();
+    await page.getByTestId('order-card').first().waitFor();
     const viewMore = page.getByRole('button', { name: 'View More' });
     const pages = [];
     let total = (await historyPage(origin, record, 1)).length;
@@ -351,7 +345,13 @@ export function printPressFigures({ times, orders, errors }) {
   if (errors.length) console.log(`Page errors in the presses: ${errors.join('\n')}`);
   return [
     [`every press at 4x CPU ${worst.toFixed(1)} × the blank push, at most 3 ×`, worst <= 3],
-    [`My Orders "View More" ${ms(Math.max(...list))} at worst, at most 100 ms`, Math.max(...list) <= 100],
-    [`My Orders scrolled at 4x CPU: ${long.length} frames over 50 ms, none allowed`, long.length === 0],
+    [
+      `My Orders "View More" ${ms(Math.max(...list))} at worst, at most 100 ms`,
+      Math.max(...list) <= 100,
+    ],
+    [
+      `My Orders scrolled at 4x CPU: ${long.length} frames over 50 ms, none allowed`,
+      long.length === 0,
+    ],
   ];
 }

@@ -16,9 +16,6 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 // The drawer's entries come in a file of their own, fetched once the first screen is drawn.
 const DrawerContent = onDemand(() => import('./DrawerContent').then((m) => m.DrawerContent));
 
-// The drawer's entries come in a file of their own, fetched once the first screen is drawn.
-const DrawerContent = onDemand(() => import('./DrawerContent').then((m) => m.DrawerContent));
-
 // The drawer's own router closes the drawer only when the focused route changes; this one has a
 // single route, so "Home" from the drawer would leave it open. Navigating to any of its routes
 // closes it here instead.

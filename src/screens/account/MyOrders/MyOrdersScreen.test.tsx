@@ -128,7 +128,7 @@ describe('the pages', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'View More' }));
     await screen.findByText('Outlet 9');
     expect(screen.getAllByText('Outlet 5')).toHaveLength(1);
-    expect(screen.getAllByRole('button', { name: /^Order from/ })).toHaveLength(9);
+    expect(screen.getAllByTestId('order-card')).toHaveLength(9);
   });
 
   test('a refused page says why and is asked for again', async () => {
