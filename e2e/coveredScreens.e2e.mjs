@@ -47,8 +47,7 @@ test('the menu under the checkout draws no more dishes, and shows again with its
 
     await page.getByRole('button', { name: 'Go back' }).click();
     await page.getByRole('button', { name: 'Search Menu' }).waitFor();
-    await cartBar(page).waitFor();
-    assert.match(await cartBar(page).getAttribute('aria-label'), /^2 ITEM\(s\)/);
+    assert.match(await cartBar(page).innerText(), /^2 ITEM\(s\)/);
     assert.ok((await dishes.count()) <= before);
     await dishes.first().getByRole('button', { name: 'Increase quantity' }).waitFor();
     assert.equal(await isInert(page, 'Search Menu'), false);
