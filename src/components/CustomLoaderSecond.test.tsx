@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { CustomLoaderSecond } from './CustomLoaderSecond';
 
@@ -17,5 +17,20 @@ describe('CustomLoaderSecond', () => {
 
     await screen.rerender(<CustomLoaderSecond isLoading={false} />);
     expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+  });
+
+  test('with a delay it rises only once the wait has lasted that long, counted afresh for each wait', async () => {
+    jest.useFakeTimers();
+    await render(<CustomLoaderSecond isLoading showAfterMs={400} />);
+    await act(() => jest.advanceTimersByTime(399));
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+
+    await screen.rerender(<CustomLoaderSecond isLoading={false} showAfterMs={400} />);
+    await screen.rerender(<CustomLoaderSecond isLoading showAfterMs={400} />);
+    await act(() => jest.advanceTimersByTime(399));
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+    jest.useRealTimers();
   });
 });

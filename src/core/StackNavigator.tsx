@@ -13,11 +13,12 @@ import type { RootStackParamList } from '@/navigation/routes';
 
 // The journey search loads when it first opens; the results, the menu, its sheets, the cart and
 // the checkout load together when the results first open: the Home tab never needs them. Once the
-// search is up, the passenger is about to search, so the results' group follows at idle and the
-// press that opens them does not wait for it.
+// search is up, the passenger is about to search, so the results follow at idle, and once the
+// results are up, the menu: the press that opens either waits neither for its file nor for its
+// modules to be set up.
 const Search = onDemand(() =>
   import('@/screens/ordering/Search/Search').then((m) => {
-    prefetchAtIdle(menuGroup);
+    prefetchAtIdle(() => SearchedResultScreen.preload());
     return m.Search;
   }),
 );

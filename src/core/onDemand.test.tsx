@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { Profiler, type ComponentType } from 'react';
 import { CustomText } from '@/components/CustomText';
 import { logger } from '@/services/logger';
 import { DOWNLOAD_FAILED_TEXT, DOWNLOAD_TIMEOUT_MS, onDemand } from './onDemand';
@@ -48,6 +48,30 @@ describe('a screen downloaded on demand', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Search Menu')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('once preloaded, draws in the first commit, without the loader and without a second fetch', async () => {
+    const commits: string[] = [];
+    let commitsBeforeDrawn: number | null = null;
+    function Counted() {
+      commitsBeforeDrawn ??= commits.length;
+      return <Menu />;
+    }
+    const load = jest.fn(() => Promise.resolve(Counted));
+    const Screen = onDemand(load);
+    await Screen.preload();
+    await render(
+      <Profiler id="stack" onRender={(_id, phase) => commits.push(phase)}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Menu" component={Screen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Profiler>,
+    );
+    expect(screen.getByText('Search Menu')).toBeOnTheScreen();
+    expect(commitsBeforeDrawn).toBe(0);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   test('a download that stalls gives up after its time and says so', async () => {

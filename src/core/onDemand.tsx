@@ -27,15 +27,21 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   });
 }
 
+/** An on-demand screen, and a way to fetch and ready its code before it is first shown. */
+export type OnDemandScreen<Props extends object> = ComponentType<Props> & {
+  /** Fetches the screen's code and sets its modules up, so it draws at once when it opens. */
+  preload: () => Promise<void>;
+};
+
 /**
- * A screen whose code is fetched the first time it is shown. The web build puts such a screen,
+ * A screen whose code is fetched the first time it is shown, or earlier through `preload`. The web build puts such a screen,
  * and the modules only it uses, in a file of its own, so the first download stays small; on a
  * phone the code is in the bundle and the screen simply appears. While the file comes a spinner
  * shows; a failed or stalled download shows a text with "Try again", which fetches it afresh.
  */
 export function onDemand<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
+): OnDemandScreen<Props> {
   let loaded: ComponentType<Props> | null = null;
   let pending: Promise<ComponentType<Props>> | null = null;
 
@@ -106,7 +112,7 @@ export function onDemand<Props extends object>(
       </View>
     );
   }
-  return OnDemandScreen;
+  return Object.assign(OnDemandScreen, { preload: () => fetchScreen().then(() => undefined) });
 }
 
 const styles = StyleSheet.create({

@@ -116,6 +116,23 @@ describe('the PNR search', () => {
     });
   });
 
+  test('while a search waits, a second submit sends nothing, the spinner rises only after a moment, and a sheet closed meanwhile opens no results', async () => {
+    let answer!: (reply: Awaited<ReturnType<typeof searchBy>>) => void;
+    search.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { navigation } = await openSheet();
+    await typePnr(PNR);
+    await fireEvent.press(searchButton());
+    await fireEvent(pnrField(), 'submitEditing');
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+
+    await act(() => navigation.goBack());
+    await act(async () => answer(await journeyReplies.searchBy(found())));
+    expect(openRoutes(navigation)).toEqual(['DrawerNavigator']);
+    expect(store.getState().searchHistory.pnrSearches).toHaveLength(0);
+  });
+
   test('a PNR searched again keeps its entry and place, while the order takes the new reply', async () => {
     setPnrSearches({ pnr: PNR, trainDetails: { trainNumber: '12951', arrDate: dayFromToday(1) } });
     setPnrSearches({ pnr: '4567890123', trainDetails: { arrDate: dayFromToday(1) } });

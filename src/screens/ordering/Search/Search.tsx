@@ -10,6 +10,7 @@ import { showError, showInfo } from '@/components/flashNotices';
 import { Icon } from '@/components/Icon';
 import { RecentlySearchedStrip } from '@/components/RecentlySearchedStrip';
 import { TrainSearchField } from '@/components/TrainSearchField';
+import { useInFlightGuard } from '@/components/useInFlightGuard';
 import { messages } from '@/constants/messages';
 import { themeColors } from '@/constants/themeColors';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -33,6 +34,8 @@ import {
 } from './searchRules';
 
 export const TRAINS_NOT_LOADED = 'We could not load the list of trains. Type again to retry.';
+/** A search answered sooner opens the results without a spinner flashing over the sheet. */
+export const SEARCH_SPINNER_AFTER_MS = 400;
 
 export function Search({ route }: RootStackScreenProps<'Search'>) {
   const navigation = useAppNavigation();
@@ -41,7 +44,7 @@ export function Search({ route }: RootStackScreenProps<'Search'>) {
   const trainSearches = useAppSelector((s) => s.searchHistory.trainSearches);
   const [pnrText, setPnrText] = useState('');
   const [train, setTrain] = useState<Train | null>(null);
-  const [isSearching, setIsSearching] = useState(false);
+  const { run: runSearch, isBusy: isSearching } = useInFlightGuard();
   const trainsList = useTrainsList();
   const isMounted = useRef(true);
 
@@ -81,30 +84,32 @@ export function Search({ route }: RootStackScreenProps<'Search'>) {
       }
       searchString = input.searchString;
     }
-    setIsSearching(true);
-    try {
-      const reply = await searchBy(mode, searchString);
-      if (reply.status !== true) {
-        showError(reply.error);
-        return;
-      }
-      const result = withArrivalDate(reply.data);
-      if (!result) {
+    const searched = searchString;
+    await runSearch(async () => {
+      try {
+        const reply = await searchBy(mode, searched);
+        // Closed meanwhile (its backdrop, the back button): the passenger has left the search.
+        if (!isMounted.current) return;
+        if (reply.status !== true) {
+          showError(reply.error);
+          return;
+        }
+        const result = withArrivalDate(reply.data);
+        if (!result) {
+          showError(messages.somethingWentWrong);
+          return;
+        }
+        if (result.trainRoutes.length === 0) {
+          showInfo('Train Routes Not Found');
+          return;
+        }
+        recordJourneySearch(mode, searched, result);
+        navigation.replace('SearchedResults', { data: result });
+      } catch (error) {
+        logger.warn('error at onPressSearch', error);
         showError(messages.somethingWentWrong);
-        return;
       }
-      if (result.trainRoutes.length === 0) {
-        showInfo('Train Routes Not Found');
-        return;
-      }
-      recordJourneySearch(mode, searchString, result);
-      navigation.replace('SearchedResults', { data: result });
-    } catch (error) {
-      logger.warn('error at onPressSearch', error);
-      showError(messages.somethingWentWrong);
-    } finally {
-      if (isMounted.current) setIsSearching(false);
-    }
+    });
   };
 
   // Typing over a picked train drops the pick: Search must not open a train the field no longer
@@ -218,7 +223,7 @@ export function Search({ route }: RootStackScreenProps<'Search'>) {
           />
         ))}
       </View>
-      <CustomLoaderSecond isLoading={isSearching} />
+      <CustomLoaderSecond isLoading={isSearching} showAfterMs={SEARCH_SPINNER_AFTER_MS} />
     </BottomSheet>
   );
 }
