@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp } from './harness.mjs';
 import { expectAccessible } from './axe.mjs';
-import { logInOnOverlay, openCheckout, setScenario } from './menuRoad.mjs';
+import { COD_DISHES, COD_OUTLET, logInOnOverlay, openCheckout, setScenario } from './menuRoad.mjs';
 
 let app;
 before(async () => {
@@ -15,10 +15,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-// Surti Zaika at Surat takes cash for orders below its prepaid minimum of ₹499.
-const COD_OUTLET = { station: 'Surat', outlet: 'Surti Zaika' };
-const COD_DISHES = ['Paneer Butter Masala', 'Dal Makhani'];
 
 const scenario = (body) => setScenario(app.origin, body);
 

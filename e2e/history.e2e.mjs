@@ -6,11 +6,13 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp } from './harness.mjs';
 import {
-  MOBILE,
-  PNR,
+  COD_DISHES,
+  COD_OUTLET,
   latestRequest,
+  MOBILE,
   openCheckout,
   openMenuByPnr,
+  PNR,
   setScenario,
 } from './menuRoad.mjs';
 
@@ -22,8 +24,6 @@ after(async () => {
   await app?.close();
 });
 
-const COD = { station: 'Surat', outlet: 'Surti Zaika' };
-const DISHES = ['Paneer Butter Masala', 'Dal Makhani'];
 const RESULTS = 'ORDER FOOD in Mumbai Rajdhani 12951';
 const BOOKED = 'Yay!! Order Booked Successfully. Enjoy your meal.';
 
@@ -83,7 +83,7 @@ async function bookings() {
 test('from the checkout Back walks back through the menu, its dishes kept, and the results to Home; Forward comes back', async () => {
   const session = await openRecordedPage();
   const { page } = session;
-  await openCheckout(page, COD, DISHES);
+  await openCheckout(page, COD_OUTLET, COD_DISHES);
   await atPath(page, '/checkout');
   const cartBar = page.getByRole('button', { name: /ITEM\(s\) ₹ .* plus taxes Next$/ });
 
@@ -169,7 +169,7 @@ test('a reload or a pasted address of a deep screen opens Home, without what the
 test('the payment wait holds Back at every press, and its address names no order', async () => {
   const session = await openRecordedPage();
   const { page } = session;
-  await openCheckout(page, COD, DISHES);
+  await openCheckout(page, COD_OUTLET, COD_DISHES);
   await setScenario(app.origin, { fail: { 'api/paytm/v2-request': 500 } });
   await page.getByRole('radio', { name: 'Paytm' }).click();
   await page.getByRole('button', { name: 'PROCEED TO PAY' }).click();
@@ -197,7 +197,7 @@ test('the payment wait holds Back at every press, and its address names no order
 test('after a booking, Back is held on the confirmation and Forward never opens the booking again', async () => {
   const session = await openRecordedPage();
   const { page } = session;
-  await openCheckout(page, COD, DISHES);
+  await openCheckout(page, COD_OUTLET, COD_DISHES);
   await page.getByRole('radio', { name: 'Cash on Delivery' }).click();
   const before = (await bookings()).length;
   await page.getByRole('button', { name: 'BOOK ORDER' }).click();

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 import { startApp } from './harness.mjs';
-import { dish, logInOnOverlay, openMenuByPnr } from './menuRoad.mjs';
+import { COD_DISHES, COD_OUTLET, dish, logInOnOverlay, openMenuByPnr } from './menuRoad.mjs';
 
 const require = createRequire(import.meta.url);
 const { createFont } = require('fonteditor-core');
@@ -18,10 +18,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-// Surti Zaika at Surat takes cash for orders below its prepaid minimum.
-const OUTLET = { station: 'Surat', outlet: 'Surti Zaika' };
-const DISHES = ['Paneer Butter Masala', 'Dal Makhani'];
 
 /** The characters each font maps, by the address of its file. */
 const fontCharacters = new Map();
@@ -135,11 +131,11 @@ test('the tabs, the drawer logged out, the train-tools tray, then the drawer log
 test('the menu, the cart and the checkout', async () => {
   const { page, assertClean, close } = await app.openPage();
   try {
-    await openMenuByPnr(page, OUTLET);
+    await openMenuByPnr(page, COD_OUTLET);
     await assertEveryIconDrawn(page, 'the menu');
     await page.getByRole('button', { name: 'Cart', exact: true }).click();
     await logInOnOverlay(page);
-    for (const name of DISHES) {
+    for (const name of COD_DISHES) {
       await dish(page, name).getByRole('button', { name: 'Add', exact: true }).click();
     }
     await page

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp } from './harness.mjs';
-import { openCheckout } from './menuRoad.mjs';
+import { COD_DISHES, COD_OUTLET, openCheckout } from './menuRoad.mjs';
 
 let app;
 before(async () => {
@@ -13,10 +13,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-// Surti Zaika at Surat takes cash for orders below its prepaid minimum of ₹499.
-const COD_OUTLET = { station: 'Surat', outlet: 'Surti Zaika' };
-const COD_DISHES = ['Paneer Butter Masala', 'Dal Makhani'];
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const pad = (n) => String(n).padStart(2, '0');

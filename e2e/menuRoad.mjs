@@ -7,6 +7,10 @@ export const TRAIN = '12951';
 export const STATION = 'Vadodara Junction';
 /** The stand-in's largest menu: 500 dishes. */
 export const LARGEST_OUTLET = 'Zaika Food Court';
+// Surti Zaika at Surat takes cash for orders below its prepaid minimum of ₹499: two dishes come to
+// less.
+export const COD_OUTLET = { station: 'Surat', outlet: 'Surti Zaika' };
+export const COD_DISHES = ['Paneer Butter Masala', 'Dal Makhani'];
 /** The stand-in's development one-time code and a customer with a full profile. */
 export const DEVELOPMENT_CODE = '1234';
 export const MOBILE = '9876543210';

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startApp } from './harness.mjs';
 import { expectAccessible } from './axe.mjs';
-import { openCheckout, setScenario } from './menuRoad.mjs';
+import { COD_DISHES, COD_OUTLET, openCheckout, setScenario } from './menuRoad.mjs';
 
 let app;
 before(async () => {
@@ -14,8 +14,6 @@ after(async () => {
   await app?.close();
 });
 
-const OUTLET = { station: 'Surat', outlet: 'Surti Zaika' };
-const DISHES = ['Paneer Butter Masala', 'Dal Makhani'];
 const RECEIVED = 'Payment is received by Ruvo. Your amount is safe with us...';
 const CANCELLED = 'Your payment was cancelled.';
 const BOOKED = 'Yay!! Order Booked Successfully. Enjoy your meal.';
@@ -56,7 +54,7 @@ async function latest(path) {
 
 /** From a filled cart to the gateway's page for a prepaid order; the booked order's number. */
 async function toGatewayPage(page) {
-  const total = await openCheckout(page, OUTLET, DISHES);
+  const total = await openCheckout(page, COD_OUTLET, COD_DISHES);
   await page.getByRole('radio', { name: 'Paytm' }).click();
   await page.getByRole('button', { name: 'PROCEED TO PAY' }).click();
   await page.getByText('Payment Processing...').waitFor({ timeout: 20000 });
@@ -122,7 +120,7 @@ test('a forged success (the page says paid, the server still pending) never conf
 test('a relay failure says the payment could not be started and leads to the order', async () => {
   const session = await app.openPage();
   const { page } = session;
-  await openCheckout(page, OUTLET, DISHES);
+  await openCheckout(page, COD_OUTLET, COD_DISHES);
   await setScenario(app.origin, { fail: { 'api/paytm/v2-request': 500 } });
   await page.getByRole('radio', { name: 'Paytm' }).click();
   await page.getByRole('button', { name: 'PROCEED TO PAY' }).click();
@@ -178,7 +176,7 @@ test('the first cancel on the gateway’s page: cancelled, PAY AGAIN pays the sa
 
 /** From the checkout to the gateway's page with its host faulty as `scenario` says. */
 async function toFaultyGatewayPage(page, scenario) {
-  const total = await openCheckout(page, OUTLET, DISHES);
+  const total = await openCheckout(page, COD_OUTLET, COD_DISHES);
   await setScenario(app.origin, scenario);
   await page.getByRole('radio', { name: 'Paytm' }).click();
   await page.getByRole('button', { name: 'PROCEED TO PAY' }).click();

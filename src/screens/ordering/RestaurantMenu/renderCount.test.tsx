@@ -93,7 +93,8 @@ test('one add redraws that card, the cart bar and the cart badge, and nothing el
 test('a change made on another screen redraws only the card it concerns', async () => {
   chooseOutlet(menuOutlet({ items: bigMenu }));
   await renderRoute('RestaurantMenu');
-  await screen.findByText('Dish 0');
+  // Dish 1 heads the second section, which the list may draw in its next batch.
+  await screen.findByText('Dish 1');
   await add('Dish 1');
 
   log.renders = [];
