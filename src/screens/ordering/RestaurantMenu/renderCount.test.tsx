@@ -58,6 +58,15 @@ beforeEach(() => {
   log.renders = [];
 });
 
+/** Until the list has drawn all it draws without scrolling: later batches mount cards of their own. */
+async function listSettled() {
+  let count = -1;
+  while (count !== screen.getAllByTestId('menu-dish').length) {
+    count = screen.getAllByTestId('menu-dish').length;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  }
+}
+
 async function add(name: string) {
   const row = screen.getAllByTestId('menu-dish').find((r) => within(r).queryByText(name))!;
   log.renders = [];
@@ -69,6 +78,7 @@ test('one add redraws that card, the cart bar and the cart badge, and nothing el
   chooseOutlet(menuOutlet({ items: bigMenu }));
   await renderRoute('RestaurantMenu');
   await screen.findByText('Dish 0');
+  await listSettled();
   expect(screen.getAllByTestId('menu-dish').length).toBeGreaterThan(4);
   // The counting reaches every piece: all of them were drawn when the menu opened.
   for (const piece of ['RestaurantMenuScreen', 'Header', 'FloatingMenu', 'MenuListHeader']) {
@@ -93,8 +103,8 @@ test('one add redraws that card, the cart bar and the cart badge, and nothing el
 test('a change made on another screen redraws only the card it concerns', async () => {
   chooseOutlet(menuOutlet({ items: bigMenu }));
   await renderRoute('RestaurantMenu');
-  // Dish 1 heads the second section, which the list may draw in its next batch.
-  await screen.findByText('Dish 1');
+  await screen.findByText('Dish 0');
+  await listSettled();
   await add('Dish 1');
 
   log.renders = [];
