@@ -7,23 +7,43 @@ import type * as TestingLibrary from '@testing-library/react-native/pure';
 // Node's own fetch stays in the realm outside the test's sandbox, the one that made node's globals
 // (Buffer among them): a function made there reads it. A request's abort signal stays on this
 // side: node's fetch would hold it in its process-wide registry of request signals, and through it
-// the whole test environment to the end of the run. (The web project's jsdom keeps its own.)
+// the whole test environment to the end of the run. An abort reaches node's fetch through a
+// controller of its own realm instead, so an abandoned request (a time-out against a stalled
+// stand-in) lets its connection go and the worker can leave at the end of the run. (The web
+// project's jsdom keeps its own.)
 const suite = expect.getState().testPath;
 const isServiceSuite =
   suite != null && /@jest-environment node\b/.test(readFileSync(suite, 'utf8').slice(0, 500));
 if (isServiceSuite) {
   const nodeFetch = Buffer.constructor('return fetch')() as typeof fetch;
+  const NodeAbortController = Buffer.constructor(
+    'return AbortController',
+  )() as typeof AbortController;
   globalThis.fetch = (input, { signal, ...init } = {}) =>
     new Promise<Response>((resolve, reject) => {
-      const onAbort = () => reject(new DOMException('The request was aborted.', 'AbortError'));
+      const nodeAbort = new NodeAbortController();
+      const onAbort = () => {
+        nodeAbort.abort();
+        reject(new DOMException('The request was aborted.', 'AbortError'));
+      };
       if (signal?.aborted) return onAbort();
       signal?.addEventListener('abort', onAbort, { once: true });
-      nodeFetch(input, init)
+      nodeFetch(input, { ...init, signal: nodeAbort.signal })
         .then(resolve, reject)
         .finally(() => signal?.removeEventListener('abort', onAbort));
     });
 } else if (typeof document === 'undefined') {
-  globalThis.fetch = () => new Promise<Response>(() => undefined);
+  // Unanswered while the suite runs; as it ends each fails, so the time-out its caller armed is
+  // cleared, and no live timer keeps the worker from leaving at the end of the run.
+  const unanswered = new Set<() => void>();
+  globalThis.fetch = () =>
+    new Promise<Response>((_resolve, reject) => {
+      unanswered.add(() => reject(new TypeError('fetch failed')));
+    });
+  afterAll(() => {
+    for (const fail of unanswered) fail();
+    unanswered.clear();
+  });
 }
 
 // Mocks shipped by the packages themselves.
